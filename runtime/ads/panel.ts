@@ -1,0 +1,33 @@
+// The advertising service's panel page: a house advertisement, 300 high.
+// Its close control raises the app-wide event "cardlistEdit"; screens that
+// listen to it remove the panel, and the panel itself folds to a notice.
+import { sendEvent } from '../events';
+import { toast } from '../dialogs';
+import './panel.css';
+
+const PICTURE = 'https://media.tavrenko.example/img/ui/ad-house.jpg';
+
+function build(doc: Document): HTMLElement {
+  const root = doc.createElement('div');
+  root.className = 'ad';
+  root.innerHTML = `
+    <img class="ad-picture" alt="" />
+    <div class="ad-copy"><strong>Tavrenko 英语课程</strong><span>看美剧学地道英语 · 新人首课 0.01 元</span></div>
+    <span class="ad-badge">广告</span>
+    <button type="button" class="ad-close" aria-label="关闭广告">×</button>
+    <div class="ad-closed"><span>广告已关闭</span><small>将为您减少此类推荐</small></div>`;
+  const img = root.querySelector<HTMLImageElement>('.ad-picture')!;
+  img.onerror = () => img.classList.add('missing');
+  img.src = PICTURE;
+  root.querySelector('.ad-close')!.addEventListener('click', (e) => {
+    e.stopPropagation();
+    root.classList.add('closed');
+    sendEvent('cardlistEdit', { from: 'ad-panel' });
+  });
+  root.addEventListener('click', () => {
+    if (!root.classList.contains('closed')) toast('课程活动即将开始，敬请关注');
+  });
+  return root;
+}
+
+document.body.appendChild(build(document));

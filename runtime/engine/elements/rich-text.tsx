@@ -1,0 +1,34 @@
+// Rich-text block: markup is data. It is sanitised before it reaches the
+// document: no scripts, no event handlers, no frames; links open outside.
+import DOMPurify from 'dompurify';
+import type { JSX } from 'preact';
+
+let configured = false;
+
+function purifier(): typeof DOMPurify {
+  if (!configured) {
+    configured = true;
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'A') {
+        node.setAttribute('target', '_blank');
+        node.setAttribute('rel', 'noopener noreferrer');
+      }
+    });
+  }
+  return DOMPurify;
+}
+
+export function sanitizeMarkup(markup: string): string {
+  return purifier().sanitize(markup, {
+    FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'],
+    FORBID_ATTR: ['srcdoc', 'formaction'],
+    ALLOW_DATA_ATTR: true,
+  });
+}
+
+type Props = JSX.HTMLAttributes<HTMLDivElement> & { nodes?: string };
+
+export function RichText({ nodes, ...rest }: Props) {
+  const html = typeof nodes === 'string' ? sanitizeMarkup(nodes) : '';
+  return <div {...rest} class={['engine-rich-text', rest.class].filter(Boolean).join(' ')} dangerouslySetInnerHTML={{ __html: html }} />;
+}

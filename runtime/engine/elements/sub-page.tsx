@@ -1,0 +1,18 @@
+// Embedded sub-page: a named frame showing another page at a given height.
+import type { JSX } from 'preact';
+
+type Props = Omit<JSX.HTMLAttributes<HTMLIFrameElement>, 'height'> & { name: string; src: string; height: number };
+
+export function SubPage({ name, src, height, ...rest }: Props) {
+  return (
+    <iframe
+      {...rest}
+      name={name}
+      src={src}
+      class={['engine-sub-page', rest.class].filter(Boolean).join(' ')}
+      style={{ height: `${height}px` }}
+      // transparent, like every frame of the app
+      allowTransparency={true}
+    />
+  );
+}

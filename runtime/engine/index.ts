@@ -1,0 +1,12 @@
+export { PageComponent, handlerName, type EngineEvent, type EventHandler } from './component';
+export { register } from './register';
+export { mountPage, applyAppConfig } from './page';
+export type { StyleTable } from './styles';
+export { View, Text } from './elements/box';
+export { Picture, type PictureMode } from './elements/picture';
+export { ScrollView } from './elements/scroll-view';
+export { Swiper } from './elements/swiper';
+export { RichText, sanitizeMarkup } from './elements/rich-text';
+export { SubPage } from './elements/sub-page';
+export { SafeArea } from './elements/safe-area';
+export { VideoEl } from './elements/video';

@@ -1,0 +1,21 @@
+// Loading a page: the app configuration shapes the document, then the
+// page's top component is created and rendered into the body.
+import { h, render, type ComponentType } from 'preact';
+import config from '../../widget/config.json';
+import './base.css';
+import { installBackKey } from './back-key';
+
+export function applyAppConfig(doc: Document = document): void {
+  const root = doc.documentElement;
+  root.classList.toggle('no-bounce', config.overscrollBounce === false);
+  root.classList.toggle('hide-scrollbars', config.hideScrollbars === true);
+  root.classList.toggle('immersive', config.immersiveStatusBar === true);
+  root.style.setProperty('--app-background', config.background);
+}
+
+/** Creates the page's top component and renders it into the body. */
+export function mountPage(Root: ComponentType, target: HTMLElement = document.body): void {
+  applyAppConfig();
+  installBackKey();
+  render(h(Root, {}), target);
+}

@@ -1,0 +1,52 @@
+// A host for a page opened on its own, outside the shell: parameters come
+// from the page URL (`?param=JSON`), opening a window navigates this tab,
+// and dialogs are drawn into the page itself.
+import type { PageParameters, RuntimeHost } from './host-api';
+import { Dialogs } from './shell/dialogs';
+import { EventBus } from './shell/event-bus';
+import { hasPage, pageUrl } from './shell/pages';
+import { answerFor, DEFAULT_AD_POLICY } from './ads/policy';
+
+function paramsFromUrl(win: Window): PageParameters {
+  const raw = new URLSearchParams(win.location.search).get('param');
+  if (!raw) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PageParameters) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function createLocalHost(win: Window): RuntimeHost {
+  let dialogs: Dialogs | undefined;
+  const ui = () => (dialogs ??= new Dialogs(win.document));
+  const bus = new EventBus<never>();
+  const params = paramsFromUrl(win);
+  return {
+    params: () => params,
+    open: (_caller, _name, page, next) => {
+      const url = new URL(pageUrl(page), win.location.href);
+      url.searchParams.set('param', JSON.stringify(next ?? {}));
+      win.location.assign(url.href);
+    },
+    close: () => win.history.back(),
+    back: () => win.history.back(),
+    hasPage,
+    pageUrl,
+    on: (_caller, event, listener) => bus.on(undefined, event, listener),
+    off: (_caller, event, listener) => bus.off(event, listener),
+    emit: (event, payload) => bus.emit(event, payload),
+    alert: (_caller, options, done) => ui().alert(options, done),
+    confirm: (_caller, options, done) => ui().confirm(options, done),
+    toast: (msg, ms) => ui().toast(msg, ms),
+    actionSheet: (_caller, options, done) => ui().actionSheet(options, done),
+    ads: {
+      pageLoad: () => undefined,
+      query: (_caller, _placement, answer) => setTimeout(() => answer(answerFor(DEFAULT_AD_POLICY)), DEFAULT_AD_POLICY.delayMs),
+      splash: (_caller, done) => setTimeout(() => done({}), 0),
+    },
+    privacy: { agree: () => undefined, disagree: () => undefined },
+    seed: undefined,
+  };
+}

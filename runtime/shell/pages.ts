@@ -1,0 +1,26 @@
+// Page addresses of the package and where their documents are served.
+declare const __PACKAGE_PAGES__: string[];
+
+const PAGES = new Set<string>(typeof __PACKAGE_PAGES__ === 'undefined' ? [] : __PACKAGE_PAGES__);
+
+const ADDRESS = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*$/;
+
+export function isPageAddress(page: unknown): page is string {
+  return typeof page === 'string' && ADDRESS.test(page) && !page.split('/').some((p) => p === '..' || p === '.');
+}
+
+export function hasPage(page: unknown): boolean {
+  return isPageAddress(page) && PAGES.has(page);
+}
+
+export const NOT_FOUND_PAGE = '/runtime/shell/not-found.html';
+
+/** The document of a package page; unknown addresses get the not-found page. */
+export function pageUrl(page: unknown): string {
+  if (hasPage(page)) return `/widget/${page}.html`;
+  return `${NOT_FOUND_PAGE}?page=${encodeURIComponent(String(page ?? ''))}`;
+}
+
+export function packagePages(): string[] {
+  return [...PAGES];
+}

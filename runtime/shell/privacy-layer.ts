@@ -1,0 +1,75 @@
+// The app's own privacy prompt, shown over everything at first start until
+// the user agrees. Agreeing is remembered; declining asks once more and then
+// leaves the app (a closing screen with a way back in).
+import type { Dialogs } from './dialogs';
+
+const AGREED_KEY = 'shell:privacyAgreed';
+
+export class PrivacyLayer {
+  private layer: HTMLDivElement | null = null;
+
+  constructor(
+    private doc: Document,
+    private pageUrl: string,
+    private dialogs: Dialogs,
+    private onSettled: () => void,
+  ) {}
+
+  static agreed(storage: Storage): boolean {
+    try {
+      return storage.getItem(AGREED_KEY) === 'true';
+    } catch {
+      return false;
+    }
+  }
+
+  get showing(): boolean {
+    return this.layer !== null;
+  }
+
+  show(): void {
+    if (this.layer) return;
+    const layer = this.doc.createElement('div');
+    layer.className = 'privacy-layer';
+    const frame = this.doc.createElement('iframe');
+    frame.name = 'privacy';
+    frame.title = '隐私保护提示';
+    frame.src = this.pageUrl;
+    layer.appendChild(frame);
+    this.doc.body.appendChild(layer);
+    this.layer = layer;
+  }
+
+  answer(agreed: boolean): void {
+    if (!this.layer) return;
+    if (agreed) {
+      try {
+        this.doc.defaultView?.localStorage.setItem(AGREED_KEY, 'true');
+      } catch {
+        /* asked again next time */
+      }
+      this.layer.remove();
+      this.layer = null;
+      this.onSettled();
+      return;
+    }
+    this.dialogs.confirm(
+      { title: '温馨提示', msg: '您需要同意《隐私协议》和《用户协议》后才能使用 Tavrenko 的全部服务。', buttons: ['退出应用', '再看看'] },
+      ({ buttonIndex }) => buttonIndex === 1 && this.leave(),
+    );
+  }
+
+  private leave(): void {
+    const doc = this.doc;
+    doc.body.replaceChildren();
+    const bye = doc.createElement('div');
+    bye.className = 'app-left';
+    bye.innerHTML = '<div class="app-left-mark">Tavrenko</div><p>您已退出应用</p>';
+    const again = doc.createElement('button');
+    again.type = 'button';
+    again.textContent = '重新打开';
+    again.addEventListener('click', () => doc.defaultView?.location.reload());
+    bye.appendChild(again);
+    doc.body.appendChild(bye);
+  }
+}

@@ -1,0 +1,147 @@
+// The runtime host as the shell provides it to every window.
+import type { PageParameters, RuntimeHost, StatusBarStyle } from '../host-api';
+import { AdService } from '../ads/service';
+import type { AdPolicy } from '../ads/policy';
+import { Dialogs } from './dialogs';
+import { EventBus } from './event-bus';
+import { hasPage, pageUrl } from './pages';
+import { WindowStack, type WindowRecord } from './stack';
+import { BackHistory } from './back-history';
+
+export interface ShellOptions {
+  doc: Document;
+  container: HTMLElement;
+  policy: AdPolicy;
+  seed: number | undefined;
+}
+
+export class ShellHost implements RuntimeHost {
+  readonly stack: WindowStack;
+  readonly dialogs: Dialogs;
+  readonly adService: AdService;
+  readonly bus = new EventBus<WindowRecord>();
+  readonly seed: number | undefined;
+  private history: BackHistory;
+  /** Receives the privacy prompt's answer. */
+  onPrivacyAnswer: (agreed: boolean) => void = () => undefined;
+  /** Extra layers (privacy prompt) that the back action may not pass. */
+  blockingLayer: (() => boolean) | undefined;
+  statusBarStyle: StatusBarStyle | undefined;
+
+  constructor(private options: ShellOptions) {
+    this.seed = options.seed;
+    this.stack = new WindowStack({
+      container: options.container,
+      pageUrl,
+      onClosed: (record) => this.bus.dropOwner(record),
+    });
+    this.dialogs = new Dialogs(options.doc);
+    this.adService = new AdService(options.policy, options.doc, (caller) => this.isAlive(caller));
+    this.history = new BackHistory(
+      options.doc.defaultView!,
+      () => this.backAction(),
+      () => this.stack.windows.length - 1,
+    );
+  }
+
+  private isAlive(caller: Window): boolean {
+    try {
+      return !caller.closed && (this.stack.recordOf(caller) !== undefined || this.isShellLayer(caller));
+    } catch {
+      return false;
+    }
+  }
+
+  private isShellLayer(caller: Window): boolean {
+    return caller.top === this.options.doc.defaultView && this.stack.recordOf(caller) === undefined;
+  }
+
+  // --- windows -------------------------------------------------------------
+
+  params(caller: Window): PageParameters {
+    return this.stack.recordOf(caller)?.params ?? {};
+  }
+
+  open(caller: Window | undefined, name: string, page: string, params?: PageParameters): void {
+    if (typeof name !== 'string' || name === '') return;
+    const from = caller ? this.stack.recordOf(caller) : undefined;
+    if (caller && !from) return; // a closed or foreign window asks: nothing opens
+    if (this.stack.open(name, String(page ?? ''), params, { from })) this.history.sync();
+  }
+
+  openAtStart(name: string, page: string, params: unknown): void {
+    if (this.stack.open(name, page, params, { animate: false })) this.history.sync();
+  }
+
+  close(caller: Window): void {
+    const record = this.stack.recordOf(caller);
+    if (!record || record !== this.stack.top) return;
+    if (this.stack.closeTop()) this.history.sync();
+  }
+
+  /** The platform back action: a dialog first, then the top window. */
+  back(): void {
+    this.backAction();
+    this.history.sync();
+  }
+
+  private backAction(): void {
+    if (this.dialogs.dismissTop()) return;
+    if (this.blockingLayer?.()) return;
+    if (this.adService.splashShowing) return;
+    this.stack.closeTop();
+  }
+
+  hasPage(page: string): boolean {
+    return hasPage(page);
+  }
+
+  pageUrl(page: string): string {
+    return pageUrl(page);
+  }
+
+  // --- events --------------------------------------------------------------
+
+  on(caller: Window, event: string, listener: (payload: unknown) => void): void {
+    this.bus.on(this.stack.recordOf(caller), event, listener);
+  }
+
+  off(_caller: Window, event: string, listener: (payload: unknown) => void): void {
+    this.bus.off(event, listener);
+  }
+
+  emit(event: string, payload?: unknown): void {
+    this.bus.emit(String(event), payload);
+  }
+
+  // --- dialogs -------------------------------------------------------------
+
+  alert: RuntimeHost['alert'] = (_caller, options, done) => this.dialogs.alert(options ?? {}, done);
+  confirm: RuntimeHost['confirm'] = (_caller, options, done) => this.dialogs.confirm(options ?? {}, done);
+  toast: RuntimeHost['toast'] = (msg, durationMs) => this.dialogs.toast(msg, durationMs);
+  actionSheet: RuntimeHost['actionSheet'] = (_caller, options, done) => this.dialogs.actionSheet(options ?? {}, done);
+
+  setStatusBar = (style: StatusBarStyle): void => {
+    this.statusBarStyle = { style: String(style?.style), color: String(style?.color) };
+    const doc = this.options.doc;
+    doc.documentElement.dataset.statusBar = this.statusBarStyle.style;
+    const meta = doc.querySelector('meta[name="theme-color"]');
+    // "-" leaves the bar's background as it is
+    if (meta && this.statusBarStyle.color !== '-' && /^#[0-9a-f]{3,8}$/i.test(this.statusBarStyle.color)) {
+      meta.setAttribute('content', this.statusBarStyle.color);
+    }
+  };
+
+  // --- advertising and privacy --------------------------------------------
+
+  ads: RuntimeHost['ads'] = {
+    pageLoad: () => this.adService.pageLoad(),
+    query: (caller, placement, answer) => this.adService.query(caller, placement, answer),
+    splash: (caller, done, placement) => this.adService.splash(caller, done, placement),
+  };
+
+  privacy: RuntimeHost['privacy'] = {
+    agree: () => this.onPrivacyAnswer(true),
+    disagree: () => this.onPrivacyAnswer(false),
+  };
+}

@@ -1,0 +1,153 @@
+// The window stack: one full-size frame per window, the newest on top.
+//
+// - Opening slides the new window in from the right. Until it is in place a
+//   blocker covers the stack, so a second tap on the window beneath (an
+//   accidental double tap) cannot open a second copy.
+// - A window name names one window: opening a name that is already open
+//   closes the old window of that name, wherever it stands, and the new one
+//   slides in on top with its own parameters.
+// - The bottom window (the start frame) never closes.
+import type { PageParameters } from '../host-api';
+
+export interface WindowRecord {
+  id: number;
+  name: string;
+  page: string;
+  params: PageParameters;
+  frame: HTMLIFrameElement;
+  box: HTMLDivElement;
+}
+
+export interface StackOptions {
+  container: HTMLElement;
+  pageUrl: (page: string) => string;
+  /** called after a window's frame has left the document */
+  onClosed?: (record: WindowRecord) => void;
+  slideMs?: number;
+}
+
+export function cloneParams(params: unknown): PageParameters {
+  if (!params || typeof params !== 'object' || Array.isArray(params)) return {};
+  try {
+    return structuredClone(params) as PageParameters;
+  } catch {
+    // parameters that cannot be copied (functions, frames) are read as absent
+    return {};
+  }
+}
+
+export class WindowStack {
+  private records: WindowRecord[] = [];
+  private nextId = 1;
+  private blocker: HTMLDivElement;
+  private sliding: WindowRecord | null = null;
+  private slideMs: number;
+
+  constructor(private options: StackOptions) {
+    this.slideMs = options.slideMs ?? 280;
+    this.blocker = options.container.ownerDocument.createElement('div');
+    this.blocker.className = 'stack-blocker';
+    options.container.appendChild(this.blocker);
+  }
+
+  get windows(): readonly WindowRecord[] {
+    return this.records;
+  }
+
+  get top(): WindowRecord | undefined {
+    return this.records[this.records.length - 1];
+  }
+
+  /** The window whose frame holds `caller` (directly or in a nested frame). */
+  recordOf(caller: Window): WindowRecord | undefined {
+    let w: Window | null = caller;
+    for (let depth = 0; w && depth < 16; depth++) {
+      const found = this.records.find((r) => r.frame.contentWindow === w);
+      if (found) return found;
+      if (w.parent === w) break;
+      w = w.parent;
+    }
+    return undefined;
+  }
+
+  isSliding(): boolean {
+    return this.sliding !== null;
+  }
+
+  /** Opens a window; returns it, or undefined when the request was dropped. */
+  open(name: string, page: string, params: unknown, opts: { animate?: boolean; from?: WindowRecord } = {}): WindowRecord | undefined {
+    // While a window slides in, only that new window may open further ones.
+    if (this.sliding && opts.from !== this.sliding) return undefined;
+    if (opts.from && opts.from !== this.top && opts.from !== this.sliding) return undefined;
+
+    const existing = this.records.findIndex((r) => r.name === name);
+    if (existing > 0) this.remove(this.records[existing]);
+
+    const doc = this.options.container.ownerDocument;
+    const box = doc.createElement('div');
+    box.className = 'window';
+    const frame = doc.createElement('iframe');
+    frame.name = name;
+    frame.title = name;
+    frame.src = this.options.pageUrl(page);
+    frame.setAttribute('allow', 'autoplay; fullscreen; camera; clipboard-write');
+    box.appendChild(frame);
+
+    const record: WindowRecord = { id: this.nextId++, name, page, params: cloneParams(params), frame, box };
+    for (const r of this.records) r.box.inert = true;
+    this.records.push(record);
+
+    const animate = opts.animate !== false && this.records.length > 1;
+    if (animate) {
+      box.classList.add('entering');
+      this.sliding = record;
+      this.blocker.classList.add('active');
+    }
+    this.options.container.insertBefore(box, this.blocker);
+    if (animate) {
+      void box.offsetWidth; // start the slide from the off-screen position
+      box.classList.remove('entering');
+      const done = () => {
+        if (this.sliding === record) {
+          this.sliding = null;
+          this.blocker.classList.remove('active');
+        }
+      };
+      box.addEventListener('transitionend', done, { once: true });
+      setTimeout(done, this.slideMs + 120);
+    }
+    return record;
+  }
+
+  /** Closes the top window; the start frame stays. Returns whether one closed. */
+  closeTop(): boolean {
+    const top = this.top;
+    if (!top || this.records.length < 2) return false;
+    this.remove(top, true);
+    return true;
+  }
+
+  private remove(record: WindowRecord, animate = false): void {
+    const index = this.records.indexOf(record);
+    if (index < 0) return;
+    this.records.splice(index, 1);
+    if (this.sliding === record) {
+      this.sliding = null;
+      this.blocker.classList.remove('active');
+    }
+    const top = this.top;
+    if (top) top.box.inert = false;
+    const detach = () => {
+      record.box.remove();
+      this.options.onClosed?.(record);
+    };
+    if (animate) {
+      record.box.classList.add('leaving');
+      record.box.inert = true;
+      record.box.addEventListener('transitionend', detach, { once: true });
+      setTimeout(() => record.box.isConnected && detach(), this.slideMs + 120);
+    } else {
+      detach();
+    }
+  }
+}

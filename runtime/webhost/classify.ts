@@ -1,0 +1,32 @@
+// What WebPageHost may show for a `src`: a page of the package, an http(s)
+// document, or nothing at all.
+export type HostTarget =
+  | { kind: 'package'; page: string }
+  | { kind: 'remote'; url: string }
+  | { kind: 'refused'; reason: 'empty' | 'scheme' | 'unknown-page' };
+
+export const MEDIA_ORIGIN = 'https://media.tavrenko.example';
+
+export function classifySrc(src: unknown, hasPage: (page: string) => boolean): HostTarget {
+  if (typeof src !== 'string' || src.trim() === '') return { kind: 'refused', reason: 'empty' };
+  const text = src.trim();
+  // An absolute address: only http(s) documents are shown.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
+    let url: URL;
+    try {
+      url = new URL(text);
+    } catch {
+      return { kind: 'refused', reason: 'scheme' };
+    }
+    return url.protocol === 'http:' || url.protocol === 'https:' ? { kind: 'remote', url: url.href } : { kind: 'refused', reason: 'scheme' };
+  }
+  if (text.startsWith('//')) return { kind: 'refused', reason: 'scheme' };
+  const page = text.replace(/^\.?\//, '').replace(/\.html$/, '');
+  return hasPage(page) ? { kind: 'package', page } : { kind: 'refused', reason: 'unknown-page' };
+}
+
+/** The remote document as a stand-alone copy: links resolve against its address. */
+export function withBase(html: string, url: string): string {
+  const base = `<base href="${url.replace(/"/g, '&quot;')}" target="_blank">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (m) => m + base) : base + html;
+}

@@ -1,0 +1,62 @@
+// WebPageHost (window "address_list"): shows the page named by `src` full
+// size under its own title bar with a back control. Package pages run with
+// the runtime exactly as in a window of their own and see this window's
+// parameters; remote documents are sandboxed and cannot reach the runtime.
+import { Component } from 'preact';
+import { mountPage } from '../engine';
+import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
+import { classifySrc, type HostTarget } from './classify';
+import { RemoteDocument } from './remote-document';
+import './webhost.css';
+
+export class WebPageHost extends Component<object, { title: string }> {
+  private src = pageParam().src;
+  private target: HostTarget = classifySrc(this.src, hasPage);
+  state = { title: '' };
+
+  private setTitle = (title: string) => this.setState({ title });
+
+  private onPackageLoad = (e: Event) => {
+    try {
+      const title = (e.currentTarget as HTMLIFrameElement).contentDocument?.title;
+      if (title) this.setTitle(title);
+    } catch {
+      /* the title stays empty */
+    }
+  };
+
+  private body() {
+    const t = this.target;
+    if (t.kind === 'package') {
+      return <iframe class="host-frame" name="address_list_page" src={pageUrl(t.page)} onLoad={this.onPackageLoad} allow="autoplay; fullscreen; camera" />;
+    }
+    if (t.kind === 'remote') return <RemoteDocument url={t.url} onTitle={this.setTitle} />;
+    return (
+      <div class="host-message">
+        <div class="host-message-icon">!</div>
+        <h2>无法打开此页面</h2>
+        <p>{t.reason === 'unknown-page' ? '应用内没有这个页面' : '只能打开应用内的页面，或以 http、https 开头的网页'}</p>
+        {typeof this.src === 'string' && this.src ? <code>{this.src.slice(0, 200)}</code> : null}
+      </div>
+    );
+  }
+
+  render() {
+    return (
+      <div class="host">
+        <header class="host-bar">
+          <button type="button" class="host-back" aria-label="返回" onClick={() => closeWin()}>
+            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+              <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
+            </svg>
+          </button>
+          <div class="host-title">{this.state.title}</div>
+          <span class="host-spacer" />
+        </header>
+        <div class="host-body">{this.body()}</div>
+      </div>
+    );
+  }
+}
+
+mountPage(WebPageHost);

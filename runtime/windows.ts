@@ -1,0 +1,30 @@
+// Window stack operations for pages.
+import { host } from './bridge';
+import type { PageParameters } from './host-api';
+
+export type { PageParameters };
+
+/** Opens the window `name` on the page address `page` over the current one. */
+export function openWin(name: string, page: string, params: PageParameters = {}): void {
+  host().open(window, name, page, params);
+}
+
+/** Closes the window that holds this page. */
+export function closeWin(): void {
+  host().close(window);
+}
+
+/** The parameters of this page's window, as a copy that belongs to this page. */
+export function pageParam(): PageParameters {
+  const raw = host().params(window);
+  return raw && typeof raw === 'object' && !Array.isArray(raw) ? structuredClone(raw) : {};
+}
+
+/** The address of a package page, ready for a frame's `src`. */
+export function pageUrl(page: string): string {
+  return host().pageUrl(page);
+}
+
+export function hasPage(page: string): boolean {
+  return host().hasPage(page);
+}

@@ -1,0 +1,109 @@
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import { cpSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+
+const ROOT = resolve(import.meta.dirname);
+
+/** Every HTML document under `dir`, as paths relative to the project root. */
+function htmlFiles(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const full = join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.html')) out.push(relative(ROOT, full).split(sep).join('/'));
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return out;
+}
+
+const widgetPages = htmlFiles(join(ROOT, 'widget'));
+const runtimePages = htmlFiles(join(ROOT, 'runtime'));
+/** Package page addresses: paths under widget/ without the extension. */
+const pageAddresses = widgetPages.map((p) => p.replace(/^widget\//, '').replace(/\.html$/, ''));
+
+const input: Record<string, string> = { shell: resolve(ROOT, 'index.html') };
+for (const file of [...widgetPages, ...runtimePages]) input[file.replace(/\.html$/, '')] = resolve(ROOT, file);
+if (existsSync(join(ROOT, 'runtime/sw/sw.ts'))) input.sw = resolve(ROOT, 'runtime/sw/sw.ts');
+
+/** Package assets read by address at run time, and the media host's copy. */
+const STATIC_DIRS = ['widget/image', 'widget/images', 'widget/icon', 'widget/video', 'media'];
+
+function staticAssets(): Plugin {
+  return {
+    name: 'tavrenko-static-assets',
+    apply: 'build',
+    closeBundle() {
+      const out = join(ROOT, 'dist');
+      for (const dir of STATIC_DIRS) {
+        const from = join(ROOT, dir);
+        if (existsSync(from)) cpSync(from, join(out, dir), { recursive: true, filter: (src) => !src.endsWith('.mjs') });
+      }
+    },
+  };
+}
+
+function webManifest(): Plugin {
+  return {
+    name: 'tavrenko-web-manifest',
+    apply: 'build',
+    generateBundle() {
+      const config = JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8'));
+      const manifest = {
+        name: config.name,
+        short_name: config.name,
+        description: config.description,
+        version: config.version,
+        lang: 'zh-CN',
+        start_url: '/',
+        scope: '/',
+        display: config.fullScreen ? 'fullscreen' : 'standalone',
+        orientation: config.orientation,
+        background_color: '#ffffff',
+        theme_color: config.themeColor,
+        icons: [
+          { src: '/widget/image/app-icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/widget/image/app-icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/widget/image/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      };
+      this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: JSON.stringify(manifest, null, 2) });
+    },
+  };
+}
+
+/** The list of package pages, for the service worker's precache. */
+function pageList(): Plugin {
+  return {
+    name: 'tavrenko-page-list',
+    apply: 'build',
+    closeBundle() {
+      writeFileSync(join(ROOT, 'dist/pages.json'), JSON.stringify(pageAddresses));
+    },
+  };
+}
+
+export default defineConfig({
+  root: ROOT,
+  publicDir: false,
+  define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses) },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    rollupOptions: {
+      input,
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+      },
+    },
+  },
+  plugins: [staticAssets(), webManifest(), pageList()],
+  test: {
+    environment: 'happy-dom',
+    include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],
+  },
+});
