@@ -1,0 +1,72 @@
+// Turns HTML/SVG designs into pixels with a headless Chromium: one browser, one page,
+// resized for every picture. Still pictures come back as files, animations as frame buffers.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const CHROMIUM_CANDIDATES = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+
+export const SANS = "'Noto Sans CJK SC', 'Noto Sans', sans-serif";
+export const SERIF = "'Noto Serif CJK SC', 'Noto Serif', serif";
+
+/** A whole document around a body fragment, sized exactly to the picture. */
+export function documentFor(body, width, height, extraCss = '') {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+    html, body { margin: 0; padding: 0; width: ${width}px; height: ${height}px; overflow: hidden; background: transparent; }
+    body { position: relative; font-family: ${SANS}; -webkit-font-smoothing: antialiased; }
+    * { box-sizing: border-box; }
+    svg { display: block; }
+    ${extraCss}
+  </style></head><body>${body}</body></html>`;
+}
+
+export async function openRasteriser() {
+  const executablePath = CHROMIUM_CANDIDATES.find(Boolean);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--font-render-hinting=none', '--disable-gpu', '--hide-scrollbars'],
+  });
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+
+  async function load(body, width, height, css) {
+    await page.setViewportSize({ width, height });
+    await page.setContent(documentFor(body, width, height, css), { waitUntil: 'load' });
+    await page.evaluate(() => document.fonts.ready);
+  }
+
+  function shotOptions({ format = 'png', quality = 70, width, height }) {
+    const clip = { x: 0, y: 0, width, height };
+    return format === 'jpeg'
+      ? { type: 'jpeg', quality, clip }
+      : { type: 'png', omitBackground: true, clip };
+  }
+
+  return {
+    /** Renders one picture and writes it to `file` (PNG keeps transparency, JPEG is opaque). */
+    async picture({ body, width, height, file, format = 'png', quality = 70, css = '' }) {
+      await load(body, width, height, css);
+      const buffer = await page.screenshot(shotOptions({ format, quality, width, height }));
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, buffer);
+      return buffer.length;
+    },
+
+    /**
+     * Renders an animation: `frameBody(t)` gives the body markup for time t in [0, 1).
+     * Each frame is handed to `onFrame(buffer, index)` as it is made.
+     */
+    async frames({ frameBody, width, height, count, format = 'png', quality = 90, css = '', onFrame }) {
+      await load(frameBody(0), width, height, css);
+      for (let i = 0; i < count; i += 1) {
+        const markup = frameBody(i / count);
+        await page.evaluate((html) => { document.body.innerHTML = html; }, markup);
+        const buffer = await page.screenshot(shotOptions({ format, quality, width, height }));
+        await onFrame(buffer, i);
+      }
+    },
+
+    async close() {
+      await browser.close();
+    },
+  };
+}
