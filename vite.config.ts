@@ -74,13 +74,25 @@ function webManifest(): Plugin {
   };
 }
 
-/** The list of package pages, for the service worker's precache. */
-function pageList(): Plugin {
+/** What the service worker stores for offline use: the built app, without the media copy. */
+function precacheList(): Plugin {
   return {
-    name: 'tavrenko-page-list',
+    name: 'tavrenko-precache-list',
     apply: 'build',
     closeBundle() {
-      writeFileSync(join(ROOT, 'dist/pages.json'), JSON.stringify(pageAddresses));
+      const out = join(ROOT, 'dist');
+      const files: string[] = [];
+      const walk = (d: string) => {
+        for (const name of readdirSync(d)) {
+          const full = join(d, name);
+          const rel = '/' + relative(out, full).split(sep).join('/');
+          if (statSync(full).isDirectory()) {
+            if (rel !== '/media') walk(full);
+          } else if (rel !== '/sw.js' && rel !== '/precache.json') files.push(rel);
+        }
+      };
+      walk(out);
+      writeFileSync(join(out, 'precache.json'), JSON.stringify(files.sort()));
     },
   };
 }
@@ -88,7 +100,7 @@ function pageList(): Plugin {
 export default defineConfig({
   root: ROOT,
   publicDir: false,
-  define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses) },
+  define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses), __BUILD_ID__: JSON.stringify(Date.now().toString(36)) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -101,7 +113,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [staticAssets(), webManifest(), pageList()],
+  plugins: [staticAssets(), webManifest(), precacheList()],
   test: {
     environment: 'happy-dom',
     include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseRange } from '../runtime/sw/byte-range.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
 
@@ -71,25 +72,6 @@ function headersFor(file, size) {
   if (file.endsWith(`${sep}sw.js`)) headers['Service-Worker-Allowed'] = '/';
   if (size !== undefined) headers['Content-Length'] = String(size);
   return headers;
-}
-
-/** Parses a single "bytes=a-b" range; null when unsatisfiable. */
-export function parseRange(header, size) {
-  const m = /^bytes=(\d*)-(\d*)$/.exec(String(header).trim());
-  if (!m || (m[1] === '' && m[2] === '')) return null;
-  let start;
-  let end;
-  if (m[1] === '') {
-    const suffix = Number(m[2]);
-    if (suffix === 0) return null;
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(m[1]);
-    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
-  }
-  if (start >= size || start > end) return null;
-  return { start, end };
 }
 
 export function createAppServer() {

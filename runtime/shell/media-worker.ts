@@ -5,8 +5,11 @@ const TIMEOUT_MS = 4000;
 export async function whenMediaReady(): Promise<void> {
   if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
   try {
-    await navigator.serviceWorker.register('/sw.js', { scope: '/' });
-    if (navigator.serviceWorker.controller) return;
+    await navigator.serviceWorker.register('/sw.js', { scope: '/', type: 'module' });
+    if (navigator.serviceWorker.controller) {
+      navigator.serviceWorker.controller.postMessage('warm-media');
+      return;
+    }
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, TIMEOUT_MS);
       navigator.serviceWorker.addEventListener('controllerchange', () => {

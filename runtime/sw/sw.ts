@@ -1,0 +1,126 @@
+/// <reference lib="webworker" />
+// The app's service worker. It keeps the built app for offline use and
+// answers every request for the media host from the local copy: pictures,
+// documents, and video with byte ranges so seeking works.
+import { MEDIA_HOST, answerFrom, mediaPath, notFound } from './media-response';
+
+declare const self: ServiceWorkerGlobalScope;
+declare const __BUILD_ID__: string;
+
+const APP_CACHE = `tavrenko-app-${__BUILD_ID__}`;
+const MEDIA_CACHE = 'tavrenko-media-v1';
+
+interface MediaIndexEntry {
+  path: string;
+  size: number;
+}
+
+let mediaIndex: Promise<Set<string>> | undefined;
+
+/** The paths the media copy holds (from media/index.json). */
+function knownMedia(): Promise<Set<string>> {
+  mediaIndex ??= (async () => {
+    const res = (await caches.match('/media/index.json')) ?? (await fetch('/media/index.json'));
+    const list = (await res.clone().json()) as MediaIndexEntry[];
+    if (res.ok) await (await caches.open(APP_CACHE)).put('/media/index.json', res);
+    return new Set(list.map((e) => `/media/${e.path.replace(/^\//, '')}`));
+  })().catch(() => {
+    mediaIndex = undefined;
+    return new Set<string>();
+  });
+  return mediaIndex;
+}
+
+async function precacheApp(): Promise<void> {
+  const res = await fetch('/precache.json', { cache: 'no-store' });
+  const files = (await res.json()) as string[];
+  const cache = await caches.open(APP_CACHE);
+  await cache.addAll(files);
+}
+
+/** Fills the media copy in the background, file by file. */
+async function warmMedia(): Promise<void> {
+  const cache = await caches.open(MEDIA_CACHE);
+  for (const path of await knownMedia()) {
+    if (await cache.match(path)) continue;
+    try {
+      const res = await fetch(path);
+      if (res.ok) await cache.put(path, res);
+    } catch {
+      return; // offline: the rest comes when it is asked for
+    }
+  }
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(precacheApp().then(() => self.skipWaiting()));
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const key of await caches.keys()) if (key.startsWith('tavrenko-app-') && key !== APP_CACHE) await caches.delete(key);
+      await self.clients.claim();
+    })(),
+  );
+  void warmMedia();
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data === 'warm-media') event.waitUntil(warmMedia());
+});
+
+async function fromMedia(request: Request, path: string): Promise<Response> {
+  if (!(await knownMedia()).has(path)) return notFound();
+  const cache = await caches.open(MEDIA_CACHE);
+  let stored = await cache.match(path);
+  if (!stored) {
+    try {
+      const res = await fetch(path);
+      if (!res.ok) return notFound();
+      await cache.put(path, res.clone());
+      stored = res;
+    } catch {
+      return notFound();
+    }
+  }
+  return answerFrom(stored, request);
+}
+
+async function fromApp(request: Request, url: URL): Promise<Response> {
+  const cache = await caches.open(APP_CACHE);
+  const isDocument = request.mode === 'navigate' || url.pathname.endsWith('.html') || url.pathname === '/';
+  const key = url.pathname === '/' ? '/index.html' : url.pathname;
+  if (isDocument) {
+    // documents: the newest when online, the stored one when not
+    try {
+      const res = await fetch(request);
+      if (res.ok && !request.headers.has('Range')) void cache.put(key, res.clone());
+      return res;
+    } catch {
+      return (await cache.match(key)) ?? Response.error();
+    }
+  }
+  const stored = (await cache.match(key)) ?? (await caches.open(MEDIA_CACHE).then((c) => c.match(key)));
+  if (stored) return request.headers.has('Range') ? answerFrom(stored, request) : stored;
+  const res = await fetch(request);
+  if (res.ok && res.status === 200 && !url.pathname.endsWith('.json')) void cache.put(key, res.clone());
+  return res;
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.hostname === MEDIA_HOST) {
+    const path = mediaPath(url);
+    event.respondWith(path ? fromMedia(request, path) : Promise.resolve(notFound()));
+    return;
+  }
+  if (url.origin !== self.location.origin) return;
+  if (url.pathname.startsWith('/media/')) {
+    event.respondWith(fromMedia(request, url.pathname));
+    return;
+  }
+  event.respondWith(fromApp(request, url));
+});
