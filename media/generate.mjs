@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { openRasteriser } from './generator/raster.mjs';
 import { renderStills } from './generator/stills.mjs';
 import { packageStills } from './generator/package-assets.mjs';
+import { uiStills } from './generator/ui-art.mjs';
 
 const MEDIA = dirname(fileURLToPath(import.meta.url));
 const WIDGET = join(MEDIA, '..', 'widget');
@@ -14,6 +15,9 @@ const WIDGET = join(MEDIA, '..', 'widget');
 const GROUPS = {
   async package(rasteriser) {
     return renderStills(rasteriser, WIDGET, packageStills());
+  },
+  async ui(rasteriser) {
+    return renderStills(rasteriser, MEDIA, uiStills());
   },
 };
 

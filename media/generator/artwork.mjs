@@ -1,23 +1,10 @@
 // Compositions for the catalogue pictures: article covers, video covers and series posters.
 // Each returns the body markup of one picture; the rasteriser turns it into a JPEG.
-import { ACCENT, gradientCss, randomFrom, schemeFor } from './palette.mjs';
+import { ACCENT } from './palette.mjs';
 import { SANS, SERIF } from './raster.mjs';
-import { motifSvg } from './motifs.mjs';
+import { backdrop } from './backdrop.mjs';
 import { lookFor } from './series.mjs';
 import { TEXT_SHADOW, balancedLines, emWidth, escapeHtml, fitSize, pill } from './lettering.mjs';
-
-/** Gradient plus motif for a series look; the seed varies the shapes between pictures of one series. */
-function backdrop(look, seed, w, h, angle) {
-  const rng = randomFrom(seed);
-  const scheme = schemeFor(look.scheme);
-  return {
-    scheme,
-    rng,
-    markup:
-      `<div style="position:absolute;inset:0;background:${gradientCss(scheme, angle ?? rng.int(100, 170))}"></div>` +
-      `<div style="position:absolute;inset:0">${motifSvg(look.motif, rng, scheme, w, h)}</div>`,
-  };
-}
 
 function nameBlock({ zh, en, width, maxSize, enMax, align, ink, spacing = 3 }) {
   const size = fitSize(zh, width, maxSize, spacing);
