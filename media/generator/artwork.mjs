@@ -1,6 +1,6 @@
 // Compositions for the catalogue pictures: article covers, video covers and series posters.
 // Each returns the body markup of one picture; the rasteriser turns it into a JPEG.
-import { ACCENT } from './palette.mjs';
+import { ACCENT, randomFrom } from './palette.mjs';
 import { SANS, SERIF } from './raster.mjs';
 import { backdrop } from './backdrop.mjs';
 import { lookFor } from './series.mjs';
@@ -15,12 +15,15 @@ function nameBlock({ zh, en, width, maxSize, enMax, align, ink, spacing = 3 }) {
     `</div>`;
 }
 
+const TEXTURES = ['circles', 'stripes', 'stars', 'waves', 'bubbles', 'rays'];
 const NEUTRAL_LOOK = { zh: '美剧速递', en: 'TV Series News', scheme: 'royal', motif: 'film' };
 
 /** Article cover, 480×300: a news picture for one series (or a neutral one without a name). */
 export function articleCover({ series, seed, width = 480, height = 300 }) {
   const named = Boolean(String(series ?? '').trim());
-  const look = named ? lookFor(series) : NEUTRAL_LOOK;
+  const base = named ? lookFor(series) : NEUTRAL_LOOK;
+  // A series has several articles: half of its covers trade the series motif for a plain texture.
+  const look = randomFrom(`${seed}:motif`).next() < 0.5 ? base : { ...base, motif: randomFrom(seed).pick(TEXTURES) };
   const { scheme, rng, markup } = backdrop(look, seed, width, height);
   const centred = rng.next() < 0.5;
   const barLeft = centred ? `calc(50% - 40px)` : '40px';
@@ -66,4 +69,19 @@ export function poster({ series, seed, width = 300, height = 420 }) {
     (look.en ? `<div style="margin-top:10px;font-weight:700;font-size:${enSize}px;letter-spacing:2px;text-transform:uppercase;opacity:.92">${escapeHtml(look.en)}</div>` : '') +
     `</div>` +
     `<div style="position:absolute;left:0;right:0;bottom:28px;text-align:center;color:rgba(255,255,255,.75);font-size:12px;letter-spacing:6px">美剧 · 热播</div>`;
+}
+
+/** Still jobs for every catalogue picture: article covers, video covers and posters (paths under media/). */
+export function catalogueStills({ articles, videoCovers, posters }) {
+  const jobs = [];
+  for (const [file, series] of articles.byPath) {
+    jobs.push({ file, width: 480, height: 300, body: articleCover({ series, seed: file }) });
+  }
+  for (const [file, series] of videoCovers) {
+    jobs.push({ file, width: 640, height: 360, body: videoCover({ series, seed: file }) });
+  }
+  for (const [file, series] of posters) {
+    jobs.push({ file, width: 300, height: 420, body: poster({ series, seed: file }) });
+  }
+  return jobs.map((job) => ({ ...job, format: 'jpeg', quality: 70 }));
 }

@@ -59,7 +59,7 @@ export const SCHEMES = {
   sky: { stops: ['#0A2A5E', '#2D6CDF', '#9AD0FF'], shapes: ['#FFFFFF', '#FFDA6B'], ink: '#FFFFFF' },
   forest: { stops: ['#0C1A0C', '#2E4A1E', '#8C9A3D'], shapes: ['#E9D8A6', '#BB3E03'], ink: '#FFFBEF' },
   lava: { stops: ['#1A0500', '#6B1D00', '#FF5A00'], shapes: ['#FFC300', '#FFFFFF'], ink: '#FFFFFF' },
-  arctic: { stops: ['#0E2F44', '#3F88A6', '#E8F6FF'], shapes: ['#FFFFFF', '#1B4965'], ink: '#0E2F44' },
+  arctic: { stops: ['#0E2F44', '#3F88A6', '#CFEAF7'], shapes: ['#FFFFFF', '#1B4965'], ink: '#FFFFFF' },
   retro: { stops: ['#1F1300', '#E07A1F', '#F7C873'], shapes: ['#2A9D8F', '#264653'], ink: '#FFFFFF' },
 };
 

@@ -1,0 +1,82 @@
+// Reads the package's catalogues to learn which remote pictures they name and for which series.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const HOST = /^https?:\/\/media\.tavrenko\.example\//;
+
+/** The media/ path of a media-host address (query and fragment dropped), or null for other addresses. */
+export function mediaPathOf(address) {
+  const text = String(address ?? '');
+  if (!HOST.test(text)) return null;
+  return decodeURIComponent(text.replace(HOST, '').replace(/[?#].*$/, ''));
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+function listOf(data) {
+  if (Array.isArray(data)) return data;
+  if (data && typeof data === 'object') {
+    const firstList = Object.values(data).find(Array.isArray);
+    if (firstList) return firstList;
+  }
+  return null;
+}
+
+/** Pairs of (media path, series name) for every record whose picture lies on the media host. */
+function picturesOf(records, seriesField) {
+  const seen = new Map();
+  for (const record of records ?? []) {
+    const path = mediaPathOf(record.image);
+    if (path && !seen.has(path)) seen.set(path, String(record[seriesField] ?? '').trim());
+  }
+  return seen;
+}
+
+/**
+ * Series names for the article covers a01…a81. The assembled catalogue is the authority; before it
+ * exists the article sources stand in, the Nth article taking picture aNN.
+ */
+function articleSeries(widget, root) {
+  const assembled = listOf(readJson(join(widget, 'data', 'dianyinVideo.json'))) ??
+    listOf(readJson(join(widget, 'data', 'dianyinVideo.index.json')));
+  const byPath = assembled ? picturesOf(assembled, 'title2') : new Map();
+  if (!assembled) {
+    const sources = [1, 2, 3, 4].flatMap((n) => listOf(readJson(join(root, 'scripts', 'catalogue-src', `articles-${n}.json`))) ?? []);
+    sources.slice(0, 81).forEach((article, i) => byPath.set(articlePath(i + 1), String(article.series ?? '').trim()));
+  }
+  for (let n = 1; n <= 81; n += 1) if (!byPath.has(articlePath(n))) byPath.set(articlePath(n), '');
+  return { byPath, source: assembled ? 'catalogue' : 'sources' };
+}
+
+export const articlePath = (n) => `img/article/a${String(n).padStart(2, '0')}.jpg`;
+
+/** Course cover number → the title of the course that shows it (from the course list, if present). */
+function courseTitles(widget) {
+  const titles = new Map();
+  const walk = (node) => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (!node || typeof node !== 'object') return;
+    for (const value of Object.values(node)) {
+      const match = typeof value === 'string' && /img\/course\/c(\d+)\.jpg/.exec(value);
+      if (match && typeof node.title === 'string' && !titles.has(Number(match[1]))) titles.set(Number(match[1]), node.title);
+      else if (typeof value === 'object') walk(value);
+    }
+  };
+  walk(readJson(join(widget, 'data', 'course.json')));
+  return titles;
+}
+
+/** Everything the picture generators need to know from the catalogues. */
+export function readCatalogues({ widget, root }) {
+  const videos = listOf(readJson(join(widget, 'data', 'faxian.json')));
+  const ranking = listOf(readJson(join(widget, 'data', 'paihang.json')));
+  return {
+    articles: articleSeries(widget, root),
+    videoCovers: picturesOf(videos, 'title1'),
+    posters: picturesOf(ranking, 'title'),
+    courseTitles: courseTitles(widget),
+    missing: [!videos && 'faxian.json', !ranking && 'paihang.json'].filter(Boolean),
+  };
+}
