@@ -23,6 +23,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve.mjs --port ${PORT}`,
+    env: process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : undefined,
     url: `http://localhost:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -31,12 +31,17 @@ if (existsSync(join(ROOT, 'runtime/sw/sw.ts'))) input.sw = resolve(ROOT, 'runtim
 /** Package assets read by address at run time, and the media host's copy. */
 const STATIC_DIRS = ['widget/image', 'widget/images', 'widget/icon', 'widget/video', 'media'];
 
+let outDir = join(ROOT, 'dist');
+
 function staticAssets(): Plugin {
   return {
     name: 'tavrenko-static-assets',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(ROOT, config.build.outDir);
+    },
     closeBundle() {
-      const out = join(ROOT, 'dist');
+      const out = outDir;
       for (const dir of STATIC_DIRS) {
         const from = join(ROOT, dir);
         if (existsSync(from)) cpSync(from, join(out, dir), { recursive: true, filter: (src) => !src.endsWith('.mjs') });
@@ -80,7 +85,7 @@ function precacheList(): Plugin {
     name: 'tavrenko-precache-list',
     apply: 'build',
     closeBundle() {
-      const out = join(ROOT, 'dist');
+      const out = outDir;
       const files: string[] = [];
       const walk = (d: string) => {
         for (const name of readdirSync(d)) {

@@ -21,7 +21,7 @@ describe('page component', () => {
     }
     register('test-counter', Counter);
     let instance!: Counter;
-    const root = mount(<Counter ref={(c: Counter | null) => c && (instance = c)} />);
+    const root = mount(<Counter ref={(c: Counter | null) => { if (c) instance = c; }} />);
     expect(root.textContent).toBe('a1');
     instance.data.n = 2;
     await tick();

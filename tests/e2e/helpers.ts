@@ -1,0 +1,90 @@
+// Shared steps for the browser tests: open the shell, find a screen's frame
+// by its page address, read the shell's inspector.
+import { expect, type Frame, type Page } from '@playwright/test';
+
+export interface StackEntry {
+  name: string;
+  page: string;
+  params: Record<string, unknown>;
+}
+
+export interface AdEntry {
+  kind: 'pageLoad' | 'query' | 'splash';
+  placement?: string;
+}
+
+export interface ShellOptions {
+  /** shell query parameters, e.g. { ads: 'hide', adDelay: '0', seed: '1' } */
+  query?: Record<string, string>;
+  /** the user agreed to the privacy prompt on an earlier start (default true) */
+  privacyAgreed?: boolean;
+  /** "IsDiyici" already written on an earlier start (default true: no splash) */
+  launchedBefore?: boolean;
+}
+
+function shellUrl(query: Record<string, string> = {}): string {
+  const q = new URLSearchParams({ ads: 'show', adDelay: '0', ...query });
+  return `/?${q.toString()}`;
+}
+
+/** Opens the shell as a returning user unless told otherwise. */
+export async function openShell(page: Page, options: ShellOptions = {}): Promise<void> {
+  const { privacyAgreed = true, launchedBefore = true } = options;
+  await page.addInitScript(
+    ([agreed, launched]) => {
+      if (window.top !== window) return;
+      if (agreed && !sessionStorage.getItem('e2e-init')) localStorage.setItem('shell:privacyAgreed', 'true');
+      if (launched && !sessionStorage.getItem('e2e-init')) localStorage.setItem('IsDiyici', 'true');
+      sessionStorage.setItem('e2e-init', '1');
+    },
+    [privacyAgreed, launchedBefore] as const,
+  );
+  await page.goto(shellUrl(options.query));
+  await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
+}
+
+/** Opens the shell with a deep link to one window over the start frame. */
+export async function openWindow(page: Page, name: string, address: string, params?: unknown, options: ShellOptions = {}): Promise<Frame> {
+  const query: Record<string, string> = { ...options.query, win: name, page: address };
+  if (params !== undefined) query.param = JSON.stringify(params);
+  await openShell(page, { ...options, query });
+  return frameOf(page, address);
+}
+
+/** The frame whose document is the page at `address` (waits for it). */
+export async function frameOf(page: Page, address: string, timeout = 15_000): Promise<Frame> {
+  const suffix = `/widget/${address}.html`;
+  let found: Frame | undefined;
+  await expect
+    .poll(
+      () => {
+        found = page.frames().find((f) => new URL(f.url(), 'http://x').pathname.endsWith(suffix) && !f.isDetached());
+        return Boolean(found);
+      },
+      { timeout, message: `no frame shows ${address}` },
+    )
+    .toBe(true);
+  await found!.waitForLoadState('domcontentloaded');
+  return found!;
+}
+
+export function stack(page: Page): Promise<StackEntry[]> {
+  return page.evaluate(() => (window as unknown as { __tavrenko: { stack(): StackEntry[] } }).__tavrenko.stack());
+}
+
+export function adLog(page: Page): Promise<AdEntry[]> {
+  return page.evaluate(() => (window as unknown as { __tavrenko: { adLog(): AdEntry[] } }).__tavrenko.adLog());
+}
+
+export function back(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __tavrenko: { back(): void } }).__tavrenko.back());
+}
+
+export async function expectStackNames(page: Page, names: string[]): Promise<void> {
+  await expect.poll(async () => (await stack(page)).map((w) => w.name)).toEqual(names);
+}
+
+/** Waits until the slide-in of the top window has finished. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering, .window.leaving'));
+}

@@ -1,0 +1,45 @@
+// Sampling the catalogues. Every draw takes its numbers from the runtime's
+// random function, so a seeded shell repeats it.
+import { random } from '../../runtime/random';
+
+/** Shuffles `list` in place (Fisher–Yates) and returns it. */
+export function shuffleInPlace<T>(list: T[], rand: () => number = random): T[] {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(rand() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
+export const getdata = {
+  /**
+   * `n` different records of `list` in random order: a fresh pick at every
+   * call. The given list is left untouched.
+   */
+  getList<T>(list: readonly T[], n: number, rand: () => number = random): T[] {
+    const pool = list.slice();
+    const count = Math.max(0, Math.min(Math.floor(Number(n) || 0), pool.length));
+    // a partial shuffle: only the first `count` places are drawn
+    for (let i = 0; i < count; i++) {
+      const j = i + Math.floor(rand() * (pool.length - i));
+      [pool[i], pool[j]] = [pool[j], pool[i]];
+    }
+    return pool.slice(0, count);
+  },
+};
+
+export const ARTICLE_PICK_SIZE = 20;
+
+/**
+ * The twenty-article pick: reorders the screen's own copy in place (it keeps
+ * that order) and returns its first twenty records as a new list.
+ */
+export function pickArticles<T>(copy: T[], rand: () => number = random): T[] {
+  shuffleInPlace(copy, rand);
+  return copy.slice(0, ARTICLE_PICK_SIZE);
+}
+
+/** A screen's own copy of a catalogue, equal to the master and apart from it. */
+export function catalogueCopy<T>(master: readonly T[]): T[] {
+  return structuredClone(master as T[]);
+}
