@@ -1,0 +1,185 @@
+#!/usr/bin/env node
+// Assembles the article catalogue from the bilingual article sources.
+//
+//   node scripts/build-catalogues.mjs
+//
+// Reads scripts/catalogue-src/articles-1.json … articles-4.json in order and
+// writes widget/data/dianyinVideo.json (the full records) and
+// widget/data/dianyinVideo.index.json (the same records without their bodies).
+// Every variation between records (shared covers, padded titles, uneven
+// bodies …) is chosen by the record's position, so a rerun writes the same files.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SOURCES = [1, 2, 3, 4].map((n) => join(ROOT, `scripts/catalogue-src/articles-${n}.json`));
+const OUT_FULL = join(ROOT, 'widget/data/dianyinVideo.json');
+const OUT_INDEX = join(ROOT, 'widget/data/dianyinVideo.index.json');
+const EXPECTED_COUNT = 83;
+
+const COVER_HOST = 'media.tavrenko.example/img/article/';
+const DICTIONARY = 'https://dict.lexorah.example/w/';
+const TRANSLATORS = ['林晓', '周亦然', '陈可欣', '许墨', '唐小棠'];
+const EDITOR_NOTE = "Editor's note: figures quoted here come from the networks' own announcements and may be revised later.";
+
+// Positions (0-based) of the records that differ from the rest.
+/** record → earlier record whose cover it reuses (same series) */
+const SHARED_COVERS = new Map([[8, 5], [56, 55]]);
+/** covers still served over plain http */
+const PLAIN_COVERS = new Set([25, 63]);
+/** headlines stored with one space on each side */
+const PADDED_TITLES = new Set([4, 13, 22, 31, 40, 49, 58, 67, 76]);
+/** articles filed without a series name */
+const UNNAMED_SERIES = new Set([49, 57]);
+/** summaries with one leading space */
+const LEADING_SPACE_SUMMARIES = new Set([7, 16, 25, 34, 43, 52, 61, 70, 79]);
+/** summaries with one trailing space */
+const TRAILING_SPACE_SUMMARIES = new Set([3, 11, 19, 27, 35, 43, 51, 59, 67, 75]);
+/** bodies with one English word linked to the dictionary */
+const LINKED_WORD_BODIES = new Set([5, 17, 29, 41, 53, 65, 77]);
+/** bodies pasted from the outside layout editor, wrapped in its sections */
+const EDITOR_SECTION_BODIES = new Set([12, 45, 70]);
+/** bodies without the translator's credit */
+const UNCREDITED_BODIES = new Set([8, 38, 66]);
+/** bodies whose English and Chinese blocks do not pair up */
+const UNEVEN_BODIES = new Map([
+  [20, { untranslatedTail: 1, editorNote: false }],
+  [36, { untranslatedTail: 0, editorNote: true }],
+  [54, { untranslatedTail: 2, editorNote: false }],
+  [80, { untranslatedTail: 1, editorNote: true }],
+]);
+const LEADING_RUNS = ['\n\n  ', '\n  \n', '\n\n\n ', ' \n\n'];
+const TRAILING_RUNS = ['\n \n', '\n\n  ', '  \n\n', '\n\n\n'];
+
+function readSources() {
+  const articles = [];
+  const missing = [];
+  for (const file of SOURCES) {
+    if (!existsSync(file)) {
+      missing.push(file);
+      continue;
+    }
+    articles.push(...JSON.parse(readFileSync(file, 'utf8')));
+  }
+  return { articles, missing };
+}
+
+/** Problems with one source article, as readable lines. */
+function sourceProblems(a, i) {
+  const out = [];
+  const within = (what, text, min, max) => {
+    if (typeof text !== 'string' || text.length < min || text.length > max) out.push(`#${i + 1} ${what} length ${text?.length}`);
+  };
+  within('series', a.series, 2, 9);
+  within('title', a.title, 12, 28);
+  within('summary', a.summary, 10, 80);
+  if (!Array.isArray(a.pairs) || a.pairs.length < 4 || a.pairs.length > 6) out.push(`#${i + 1} pair count ${a.pairs?.length}`);
+  for (const p of a.pairs ?? []) if (!p.en || !p.cn) out.push(`#${i + 1} empty pair`);
+  return out;
+}
+
+function escapeText(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Cover addresses: a01, a02 … in order, with the shared ones reused. */
+function coverAddresses(count) {
+  const covers = [];
+  let next = 1;
+  for (let i = 0; i < count; i++) {
+    const shared = SHARED_COVERS.get(i);
+    if (shared !== undefined && shared < i) {
+      covers.push(covers[shared]);
+      continue;
+    }
+    const scheme = PLAIN_COVERS.has(i) ? 'http' : 'https';
+    covers.push(`${scheme}://${COVER_HOST}a${String(next++).padStart(2, '0')}.jpg`);
+  }
+  return covers;
+}
+
+const SENTENCE_END_EN = /([.!?]) (?=[A-Z"])/;
+
+/** Links the first long word of an English paragraph to the dictionary. */
+function linkOneWord(html) {
+  return html.replace(/\b([A-Za-z]{8,})\b/, (word) =>
+    `<a href="${DICTIONARY}${word.toLowerCase()}" target="_blank">${word}</a>`);
+}
+
+/** Bolds the first quoted title of a Chinese paragraph, or its first clause. */
+function boldPhrase(html) {
+  if (/《[^》]+》/.test(html)) return html.replace(/《[^》]+》/, (t) => `<strong>${t}</strong>`);
+  const clause = html.match(/^[^，。]{2,}(?=[，。])/);
+  return clause ? `<strong>${clause[0]}</strong>${html.slice(clause[0].length)}` : `<strong>${html}</strong>`;
+}
+
+function block(cls, inner) {
+  return `<p class="${cls}"><span style="font-size: 15px;">${inner}</span></p>`;
+}
+
+/** The article body: English and Chinese blocks by pairs, then the credit. */
+function articleBody(article, i) {
+  const pairs = article.pairs.map((p) => ({ en: escapeText(p.en), cn: escapeText(p.cn) }));
+
+  pairs[0].cn = boldPhrase(pairs[0].cn);
+  if (i % 4 === 1) {
+    // an editor's double space after the first sentence
+    pairs[0].en = SENTENCE_END_EN.test(pairs[0].en) ? pairs[0].en.replace(SENTENCE_END_EN, '$1&nbsp; ') : `${pairs[0].en}&nbsp;`;
+  }
+  if (i % 3 === 0) {
+    const last = pairs[pairs.length - 1];
+    last.en = last.en.replace(SENTENCE_END_EN, '$1<br/>');
+  } else if (i % 3 === 1) {
+    pairs[1].cn = pairs[1].cn.replace(/。(?=.)/, '。<br/>');
+  }
+  if (LINKED_WORD_BODIES.has(i)) pairs[1].en = linkOneWord(pairs[1].en);
+
+  const uneven = UNEVEN_BODIES.get(i);
+  const untranslatedFrom = pairs.length - (uneven?.untranslatedTail ?? 0);
+  const groups = pairs.map((p, k) =>
+    k < untranslatedFrom ? `${block('langs_en', p.en)}${block('langs_cn', p.cn)}` : block('langs_en', p.en));
+  if (uneven?.editorNote) groups.push(block('langs_en', `<em>${escapeText(EDITOR_NOTE)}</em>`));
+
+  let inner = groups.join('\n<p><br/></p>\n');
+  if (!UNCREDITED_BODIES.has(i)) {
+    inner += `\n<p><br/></p>\n<p><span style="font-size: 12px;">译者：${TRANSLATORS[i % TRANSLATORS.length]}</span></p>`;
+  }
+  if (EDITOR_SECTION_BODIES.has(i)) {
+    inner =
+      `<section data-tool="layout-helper" data-id="${8800 + i}" style="margin: 0px auto; max-width: 100%; box-sizing: border-box;">` +
+      `<section style="padding: 0px 12px; line-height: 1.75em; letter-spacing: 0.5px; box-sizing: border-box;">\n` +
+      `${inner}\n</section></section>`;
+  }
+  return LEADING_RUNS[i % LEADING_RUNS.length] + inner + TRAILING_RUNS[(i + 1) % TRAILING_RUNS.length];
+}
+
+function articleRecord(article, i, cover) {
+  return {
+    image: cover,
+    title: PADDED_TITLES.has(i) ? ` ${article.title} ` : article.title,
+    title2: UNNAMED_SERIES.has(i) ? '' : article.series,
+    title3: '',
+    content: `${LEADING_SPACE_SUMMARIES.has(i) ? ' ' : ''}${article.summary}${TRAILING_SPACE_SUMMARIES.has(i) ? ' ' : ''}`,
+    html: articleBody(article, i),
+  };
+}
+
+function main() {
+  const { articles, missing } = readSources();
+  for (const file of missing) console.warn(`missing source: ${file}`);
+  const problems = articles.flatMap(sourceProblems);
+  for (const line of problems) console.warn(`source problem: ${line}`);
+  if (articles.length !== EXPECTED_COUNT) console.warn(`expected ${EXPECTED_COUNT} articles, found ${articles.length}`);
+
+  const covers = coverAddresses(articles.length);
+  const records = articles.map((a, i) => articleRecord(a, i, covers[i]));
+  const index = records.map(({ html: _html, ...rest }) => rest);
+
+  writeFileSync(OUT_FULL, `${JSON.stringify(records, null, 2)}\n`);
+  writeFileSync(OUT_INDEX, `${JSON.stringify(index, null, 2)}\n`);
+  console.log(`wrote ${records.length} articles (${new Set(covers).size} covers) to widget/data/dianyinVideo.json and .index.json`);
+  if (missing.length || problems.length) process.exitCode = 1;
+}
+
+main();
