@@ -15,14 +15,21 @@ interface Props {
   onTitle?: (title: string) => void;
 }
 
-async function fetchDocument(url: string): Promise<string | null> {
+type Fetched = { kind: 'document'; html: string } | { kind: 'refused' } | { kind: 'unknown' };
+
+/**
+ * Reads the document when its host lets us (the media copy always does).
+ * A host that answers with an error is "refused"; one that does not allow
+ * reading (or cannot be reached) is "unknown" and gets a live frame if alive.
+ */
+async function fetchDocument(url: string): Promise<Fetched> {
   try {
     const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
-    if (!res.ok) return null;
+    if (!res.ok) return { kind: 'refused' };
     const type = res.headers.get('content-type') ?? '';
-    return type.includes('html') || type.startsWith('text/') ? await res.text() : null;
+    return type.includes('html') || type.startsWith('text/') ? { kind: 'document', html: await res.text() } : { kind: 'unknown' };
   } catch {
-    return null;
+    return { kind: 'unknown' };
   }
 }
 
@@ -55,15 +62,15 @@ export class RemoteDocument extends Component<Props, { status: Status; attempt: 
     const { url, onTitle } = this.props;
     this.setState({ status: { kind: 'loading' } });
     onTitle?.('加载中…');
-    const copy = await fetchDocument(url);
+    const fetched = await fetchDocument(url);
     if (!this.alive) return;
-    if (copy !== null) {
-      const title = /<title[^>]*>([^<]*)<\/title>/i.exec(copy)?.[1]?.trim();
-      this.setState({ status: { kind: 'copy', html: withBase(copy, url) } });
+    if (fetched.kind === 'document') {
+      const title = /<title[^>]*>([^<]*)<\/title>/i.exec(fetched.html)?.[1]?.trim();
+      this.setState({ status: { kind: 'copy', html: withBase(fetched.html, url) } });
       onTitle?.(title || new URL(url).host);
       return;
     }
-    const ok = await reachable(url);
+    const ok = fetched.kind === 'unknown' && (await reachable(url));
     if (!this.alive) return;
     this.setState({ status: ok ? { kind: 'live' } : { kind: 'failed' } });
     onTitle?.(ok ? new URL(url).host : '网页无法打开');

@@ -1,0 +1,299 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { adLog, back, expectStackNames, frameOf, openShell, openWindow, settle, stack } from './helpers';
+
+const HOME = 'pages/tab-home/tab-home';
+
+/** Opens a window the way a page's runtime does, from inside `frame`. */
+function openFrom(frame: Frame, name: string, page: string, params: Record<string, unknown> = {}) {
+  return frame.evaluate(
+    ([n, p, r]) => {
+      const host = (window.top as unknown as { __tavrenkoHost: { open(w: Window, n: string, p: string, r: unknown): void } }).__tavrenkoHost;
+      host.open(window, n, p, r);
+    },
+    [name, page, params] as const,
+  );
+}
+
+test.describe('start-up', () => {
+  test('the first launch writes "IsDiyici" and shows one splash; the next launch shows none', async ({ page }) => {
+    await openShell(page, { launchedBefore: false });
+    await frameOf(page, HOME);
+    await expect(page.locator('.splash-ad')).toBeVisible();
+    await expect(page.locator('.splash-skip')).toHaveText(/跳过 \d/);
+    expect(await page.evaluate(() => localStorage.getItem('IsDiyici'))).toBe('true');
+    await expect.poll(async () => (await adLog(page)).filter((e) => e.kind === 'splash')).toEqual([{ kind: 'splash', placement: '11111111' }]);
+    const log = await adLog(page);
+    expect(log.findIndex((e) => e.kind === 'query' && e.placement === 'wo')).toBeLessThan(log.findIndex((e) => e.kind === 'splash'));
+
+    await page.locator('.splash-skip').click();
+    await expect(page.locator('.splash-ad')).toHaveCount(0);
+
+    await page.reload();
+    await frameOf(page, HOME);
+    await expect.poll(async () => (await adLog(page)).some((e) => e.kind === 'query' && e.placement === 'wo')).toBe(true);
+    expect((await adLog(page)).filter((e) => e.kind === 'splash')).toEqual([]);
+    await expect(page.locator('.splash-ad')).toHaveCount(0);
+  });
+
+  test('any stored first-launch value suppresses the splash', async ({ page }) => {
+    await page.addInitScript(() => window.top === window && localStorage.setItem('IsDiyici', 'yes'));
+    await openShell(page, { launchedBefore: false });
+    await frameOf(page, HOME);
+    await expect.poll(async () => (await adLog(page)).some((e) => e.placement === 'wo')).toBe(true);
+    expect((await adLog(page)).some((e) => e.kind === 'splash')).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('IsDiyici'))).toBe('yes');
+  });
+
+  test('the shell shows the tab frame with the home header and sets the status bar', async ({ page }) => {
+    await openShell(page);
+    const home = await frameOf(page, HOME);
+    await expect(home.locator('hoc-header-bar-et .title')).toHaveText('Quillowen');
+    await expect(page.frameLocator('iframe[name=root]').getByRole('tab')).toHaveText(['首页', '工具', '猜谜', '课程', '我的']);
+    expect(await stack(page)).toEqual([{ name: 'root', page: 'index', params: {} }]);
+    await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
+  });
+
+  test('the web app manifest names the app and installs standalone in portrait', async ({ request }) => {
+    const manifest = await (await request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ name: 'Tavrenko', display: 'standalone', orientation: 'portrait', start_url: '/' });
+    for (const icon of manifest.icons as Array<{ src: string }>) {
+      const res = await request.get(icon.src);
+      expect(res.status(), icon.src).toBe(200);
+      expect(res.headers()['content-type']).toBe('image/png');
+    }
+  });
+});
+
+test.describe('privacy prompt', () => {
+  test('shows at first start over the app, holds the splash back, and agreeing is remembered', async ({ page }) => {
+    await openShell(page, { privacyAgreed: false, launchedBefore: false });
+    const prompt = page.frameLocator('iframe[name=privacy]');
+    await expect(prompt.getByText('隐私保护提示')).toBeVisible();
+    await expect(prompt.getByText(/^1\. /)).toBeVisible();
+    await expect(prompt.locator('a', { hasText: '《隐私协议》' })).toBeVisible();
+    await expect(prompt.locator('a', { hasText: '《用户协议》' })).toBeVisible();
+    // the home screen started beneath it; its splash waits for the answer
+    await expect.poll(async () => (await adLog(page)).some((e) => e.kind === 'splash')).toBe(true);
+    await expect(page.locator('.splash-ad')).toHaveCount(0);
+
+    await prompt.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.locator('.privacy-layer')).toHaveCount(0);
+    await expect(page.locator('.splash-ad')).toBeVisible();
+
+    await page.reload();
+    await frameOf(page, HOME);
+    await expect(page.locator('.privacy-layer')).toHaveCount(0);
+  });
+
+  test('a link of the prompt opens its document inside the prompt', async ({ page }) => {
+    await openShell(page, { privacyAgreed: false });
+    const prompt = page.frameLocator('iframe[name=privacy]');
+    await prompt.locator('a', { hasText: '《用户协议》' }).click();
+    await expect(prompt.frameLocator('iframe.remote').locator('body')).toContainText('用户协议');
+    await prompt.getByRole('button', { name: '关闭' }).click();
+    await expect(prompt.locator('iframe.remote')).toHaveCount(0);
+  });
+
+  test('declining asks again, and leaving ends the app with a way back in', async ({ page }) => {
+    await openShell(page, { privacyAgreed: false });
+    const prompt = page.frameLocator('iframe[name=privacy]');
+    await prompt.getByRole('button', { name: '不同意' }).click();
+    await expect(page.locator('.dialog-card')).toContainText('您需要同意');
+    await page.getByRole('button', { name: '再看看' }).click();
+    await expect(page.locator('.privacy-layer')).toBeVisible();
+    await prompt.getByRole('button', { name: '不同意' }).click();
+    await page.getByRole('button', { name: '退出应用' }).click();
+    await expect(page.getByText('您已退出应用')).toBeVisible();
+    await page.getByRole('button', { name: '重新打开' }).click();
+    await expect(page.frameLocator('iframe[name=privacy]').getByText('隐私保护提示')).toBeVisible();
+  });
+});
+
+test.describe('window stack', () => {
+  async function openAbout(page: Page) {
+    await openShell(page);
+    const home = await frameOf(page, HOME);
+    await openFrom(home, 'address_list', 'pages/html/html', { src: 'html/about' });
+    await settle(page);
+    return frameOf(page, 'html/about');
+  }
+
+  test('opening slides a window in over the current one; Back, Escape and the inspector close the top one', async ({ page }) => {
+    const about = await openAbout(page);
+    await expect(about.getByText('版本 0.0.1')).toBeVisible();
+    expect(await stack(page)).toEqual([
+      { name: 'root', page: 'index', params: {} },
+      { name: 'address_list', page: 'pages/html/html', params: { src: 'html/about' } },
+    ]);
+    expect(await page.locator('iframe[name=address_list]').getAttribute('src')).toMatch(/\/widget\/pages\/html\/html\.html$/);
+
+    await page.goBack();
+    await expectStackNames(page, ['root']);
+
+    const home = await frameOf(page, HOME);
+    await openFrom(home, 'address_list', 'pages/html/html', { src: 'html/about' });
+    await settle(page);
+    await (await frameOf(page, 'html/about')).locator('body').press('Escape');
+    await expectStackNames(page, ['root']);
+
+    await openFrom(home, 'address_list', 'pages/html/html', { src: 'html/about' });
+    await settle(page);
+    await back(page);
+    await expectStackNames(page, ['root']);
+    await back(page); // nothing left to close: the start frame stays
+    await expectStackNames(page, ['root']);
+  });
+
+  test('a second open while a window slides in does nothing, so a double tap opens one screen', async ({ page }) => {
+    await openShell(page);
+    const home = await frameOf(page, HOME);
+    await openFrom(home, 'address_list', 'pages/html/html', { src: 'html/about' });
+    await openFrom(home, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', {});
+    await settle(page);
+    await expectStackNames(page, ['root', 'address_list']);
+    // the window beneath cannot open anything while it is covered
+    await openFrom(home, 'address_list', 'pages/html/html', { src: 'html/about' });
+    await settle(page);
+    await expectStackNames(page, ['root', 'address_list']);
+  });
+
+  test('opening a name that is already open replaces that window with the new one on top', async ({ page }) => {
+    const about = await openAbout(page);
+    await openFrom(about, 'zixunlist', 'pages/no-such/page', {});
+    await settle(page);
+    const notFound = page.frames().find((f) => f.url().includes('not-found'))!;
+    await openFrom(notFound, 'address_list', 'pages/html/html', { src: 'pages/tab-home/tab-home' });
+    await settle(page);
+    expect((await stack(page)).map((w) => [w.name, w.params])).toEqual([
+      ['root', {}],
+      ['zixunlist', {}],
+      ['address_list', { src: 'pages/tab-home/tab-home' }],
+    ]);
+    await page.goBack();
+    await expectStackNames(page, ['root', 'zixunlist']);
+    await page.goBack();
+    await expectStackNames(page, ['root']);
+  });
+
+  const badOpens: Array<[string, string, string | undefined]> = [
+    ['an address that names no page', 'pages/nowhere/nowhere', '{"a":1}'],
+    ['a path that climbs out of the package', '../../etc/passwd', undefined],
+  ];
+  for (const [what, address, param] of badOpens) {
+    test(`${what} shows a clear "页面不存在" page and Back still works`, async ({ page }) => {
+      await openShell(page, { query: { win: 'somewhere', page: address, ...(param ? { param } : {}) } });
+      const frame = page.frameLocator('iframe[name=somewhere]');
+      await expect(frame.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+      await frame.getByRole('button', { name: '返回' }).click();
+      await expectStackNames(page, ['root']);
+    });
+  }
+
+  test('parameters of the wrong shape are read as absent', async ({ page }) => {
+    for (const param of ['not json', '[1,2]', '"text"', '42']) {
+      await openShell(page, { query: { win: 'address_list', page: 'pages/html/html', param } });
+      await expect(page.frameLocator('iframe[name=address_list]').getByRole('heading', { name: '无法打开此页面' })).toBeVisible();
+      expect((await stack(page))[1].params).toEqual({});
+    }
+  });
+});
+
+test.describe('WebPageHost', () => {
+  test('shows a component page that runs its hooks as in a window of its own', async ({ page }) => {
+    await openWindow(page, 'address_list', 'pages/html/html', { src: 'pages/tab-home/tab-home' });
+    const inner = page.frameLocator('iframe[name=address_list]').frameLocator('iframe[name=address_list_page]');
+    await expect(inner.locator('hoc-header-bar-et .title')).toHaveText('Quillowen');
+    // two home screens now: the tab and the hosted one, each asked for its panel
+    await expect.poll(async () => (await adLog(page)).filter((e) => e.kind === 'query' && e.placement === 'wo').length).toBe(2);
+    const box = await page.locator('iframe[name=address_list]').boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 412, height: 915 });
+  });
+
+  test('shows a stand-alone page of the package with its own back control', async ({ page }) => {
+    await openWindow(page, 'address_list', 'pages/html/html', { src: 'html/about' });
+    const host = page.frameLocator('iframe[name=address_list]');
+    await expect(host.frameLocator('iframe').getByRole('heading', { name: 'Tavrenko' })).toBeVisible();
+    await expect(host.locator('.host-title')).toHaveText('关于 Tavrenko');
+    await host.getByRole('button', { name: '返回' }).click();
+    await expectStackNames(page, ['root']);
+  });
+
+  test('shows a remote document sandboxed, cut off from the runtime', async ({ page }) => {
+    await openWindow(page, 'address_list', 'pages/html/html', { src: 'https://media.tavrenko.example/doc/user-agreement.html' });
+    const host = page.frameLocator('iframe[name=address_list]');
+    await expect(host.frameLocator('iframe.remote').locator('body')).toContainText('用户协议');
+    const sandbox = await host.locator('iframe.remote').getAttribute('sandbox');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    const doc = page.frames().find((f) => f.parentFrame()?.name() === 'address_list')!;
+    const reach = await doc.evaluate(() => {
+      try {
+        return String((window.parent as unknown as Record<string, unknown>).__tavrenkoHost);
+      } catch {
+        return 'blocked';
+      }
+    });
+    expect(reach).toBe('blocked');
+  });
+
+  test('an unreachable remote document gets a clear error page with a retry', async ({ page }) => {
+    await openWindow(page, 'address_list', 'pages/html/html', { src: 'https://unreachable.tavrenko.invalid/doc.html' });
+    const host = page.frameLocator('iframe[name=address_list]');
+    await expect(host.getByRole('heading', { name: '网页无法打开' })).toBeVisible({ timeout: 20_000 });
+    await expect(host.getByRole('button', { name: '重试' })).toBeVisible();
+  });
+
+  for (const src of ['javascript:top.__ran=1;alert(1)', 'data:text/html,<script>top.__ran=1</script>', 'file:///etc/passwd', 'pages/none/none', '']) {
+    test(`refuses ${JSON.stringify(src.slice(0, 24))} and runs nothing`, async ({ page }) => {
+      let dialogs = 0;
+      page.on('dialog', (d) => {
+        dialogs++;
+        void d.dismiss();
+      });
+      await openWindow(page, 'address_list', 'pages/html/html', { src });
+      const host = page.frameLocator('iframe[name=address_list]');
+      await expect(host.getByRole('heading', { name: '无法打开此页面' })).toBeVisible();
+      await expect(host.locator('iframe')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+      expect(dialogs).toBe(0);
+    });
+  }
+});
+
+test.describe('advertising', () => {
+  const cases: Array<[string, boolean]> = [
+    ['show', true],
+    ['hide', false],
+  ];
+  for (const [mode, panelStays] of cases) {
+    test(`ads=${mode} ${panelStays ? 'keeps' : 'removes'} the home panel`, async ({ page }) => {
+      await openShell(page, { query: { ads: mode, adDelay: '100' } });
+      const home = await frameOf(page, HOME);
+      await expect.poll(async () => (await adLog(page)).some((e) => e.kind === 'query' && e.placement === 'wo')).toBe(true);
+      if (panelStays) {
+        await page.waitForTimeout(400);
+        await expect(home.locator('iframe[name=main]')).toHaveCount(1);
+        const box = await home.locator('iframe[name=main]').boundingBox();
+        expect(box?.height).toBe(300);
+        expect(box?.width).toBe(412);
+      } else {
+        await expect(home.locator('iframe[name=main]')).toHaveCount(0);
+      }
+      expect((await adLog(page)).filter((e) => e.kind === 'pageLoad').length).toBeGreaterThanOrEqual(1);
+    });
+  }
+
+  test('the panel page is a house advertisement whose close control raises "cardlistEdit"', async ({ page }) => {
+    await openShell(page);
+    const home = await frameOf(page, HOME);
+    await home.evaluate(() => {
+      const host = (window.top as unknown as { __tavrenkoHost: { on(w: Window, e: string, f: (p: unknown) => void): void } }).__tavrenkoHost;
+      host.on(window, 'cardlistEdit', (p) => ((window as unknown as { __got: unknown }).__got = p ?? true));
+    });
+    const panel = home.frameLocator('iframe[name=main]');
+    await expect(panel.getByText('广告', { exact: true })).toBeVisible();
+    await panel.getByRole('button', { name: '关闭广告' }).click();
+    await expect(panel.getByText('广告已关闭')).toBeVisible();
+    await expect.poll(() => home.evaluate(() => (window as unknown as { __got?: unknown }).__got)).toBeTruthy();
+  });
+});
