@@ -1,0 +1,27 @@
+// The catalogue records that the video screens list, and a safe way to read
+// their fields: a missing or non-text field reads as empty text.
+
+/** One commentary video of the video catalogue. */
+export interface VideoRecord {
+  zuozhe: string;
+  title: string;
+  title1: string;
+  image: string;
+  video: string;
+}
+
+/** One series of the ranking catalogue; the last one has no director. */
+export interface RankingRecord {
+  zuozhe?: string;
+  title: string;
+  content: string;
+  image: string;
+  video: string;
+}
+
+/** The text of `record[name]`, or '' when it is missing or not text. */
+export function textOf(record: unknown, name: string): string {
+  if (!record || typeof record !== 'object') return '';
+  const value = (record as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
