@@ -1,0 +1,78 @@
+// Article detail: the series name as a heading over an animated band, a
+// decorative row, then the bilingual body as rich text. No header bar and
+// no back control: the platform's back action closes the window.
+import { PageComponent, Picture, RichText, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { pageParam } from '../../../runtime/windows';
+import { cleanBody } from './clean-body';
+import './jujixiangqing.css';
+
+export const HEADING_BACKGROUND = 'https://media.tavrenko.example/img/ui/detail-heading.gif';
+export const ROW_ICON = 'https://media.tavrenko.example/img/ui/detail-icon.png';
+
+interface WodeData {
+  title: string;
+  hocAboutusEtContents: string;
+}
+
+function textField(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export class Wode extends PageComponent<WodeData> {
+  static styles: StyleTable = {
+    page: { height: '100vh', background: '#fff' },
+    heading: {
+      position: 'relative',
+      minHeight: 104,
+      paddingTop: 'env(safe-area-inset-top, 0px)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      background: '#FBE3C4',
+    },
+    headingBackground: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+    headingText: {
+      position: 'relative',
+      margin: '0 24px',
+      padding: '22px 0',
+      fontSize: 23,
+      fontWeight: 'bold',
+      lineHeight: 1.3,
+      letterSpacing: 2,
+      textAlign: 'center',
+      color: '#5A3512',
+      textShadow: '0 1px 0 rgba(255,255,255,.7)',
+      wordBreak: 'break-word',
+    },
+    decorRow: { display: 'flex', alignItems: 'center', gap: 10, height: 48, padding: '0 18px' },
+    decorIcon: { width: 26, height: 26, flex: '0 0 26px' },
+    decorRule: { flex: 1, height: 2, borderRadius: 1, background: 'linear-gradient(90deg, #F1C694, rgba(241,198,148,0))' },
+    body: { padding: '0 18px 40px' },
+  };
+
+  data: WodeData = { title: '', hocAboutusEtContents: cleanBody(pageParam().html) };
+
+  ready() {
+    this.data.title = textField(pageParam().title2);
+  }
+
+  render() {
+    return (
+      <ScrollView class="page" direction="vertical">
+        <div class="heading">
+          <Picture class="headingBackground" src={HEADING_BACKGROUND} mode="fill" />
+          <h1 class="headingText">{this.data.title}</h1>
+        </div>
+        <div class="decorRow" aria-hidden="true">
+          <Picture class="decorIcon" src={ROW_ICON} mode="contain" />
+          <div class="decorRule" />
+        </div>
+        <RichText class="body article-body" nodes={this.data.hocAboutusEtContents} />
+      </ScrollView>
+    );
+  }
+}
+
+register('wode', Wode);
+mountPage(Wode);
