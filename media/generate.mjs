@@ -7,17 +7,64 @@ import { fileURLToPath } from 'node:url';
 import { openRasteriser } from './generator/raster.mjs';
 import { renderStills } from './generator/stills.mjs';
 import { packageStills } from './generator/package-assets.mjs';
-import { uiStills } from './generator/ui-art.mjs';
+import { uiStills, themeOfTitle } from './generator/ui-art.mjs';
+import { catalogueStills } from './generator/artwork.mjs';
+import { readCatalogues } from './generator/catalogues.mjs';
+import { renderGif, renderMp4 } from './generator/encode.mjs';
+import { CLIP_THEMES, asymmetricScene, clipScene, colourfulScene, headingLight, pulsingPlay } from './generator/motion.mjs';
 
 const MEDIA = dirname(fileURLToPath(import.meta.url));
-const WIDGET = join(MEDIA, '..', 'widget');
+const ROOT = join(MEDIA, '..');
+const WIDGET = join(ROOT, 'widget');
+
+function catalogues() {
+  const found = readCatalogues({ widget: WIDGET, root: ROOT });
+  if (found.missing.length) console.warn(`catalogue(s) not found yet: ${found.missing.join(', ')}`);
+  return found;
+}
 
 const GROUPS = {
   async package(rasteriser) {
     return renderStills(rasteriser, WIDGET, packageStills());
   },
   async ui(rasteriser) {
-    return renderStills(rasteriser, MEDIA, uiStills());
+    const coverThemes = new Map();
+    for (const [n, title] of catalogues().courseTitles) {
+      const theme = themeOfTitle(title);
+      if (theme) coverThemes.set(n, theme);
+    }
+    return renderStills(rasteriser, MEDIA, uiStills({ coverThemes }));
+  },
+  async 'package-videos'(rasteriser) {
+    const size = { width: 640, height: 360, seconds: 9, maxKbps: 420 };
+    return [
+      await renderMp4(rasteriser, { ...size, file: join(WIDGET, 'video', 'video.mp4'), frameBody: colourfulScene(size) }),
+      await renderMp4(rasteriser, { ...size, file: join(WIDGET, 'video', 'daofang.mp4'), frameBody: asymmetricScene(size) }),
+    ];
+  },
+  async clips(rasteriser) {
+    const written = [];
+    for (const [i, theme] of CLIP_THEMES.entries()) {
+      const size = { width: 480, height: 270, seconds: 5 };
+      const file = join(MEDIA, 'video', `clip${i + 1}.mp4`);
+      written.push(await renderMp4(rasteriser, { ...size, file, maxKbps: 280, frameBody: clipScene({ n: i + 1, theme, ...size }) }));
+    }
+    return written;
+  },
+  async animations(rasteriser) {
+    const heading = { width: 750, height: 150 };
+    return [
+      await renderGif(rasteriser, { ...heading, file: join(MEDIA, 'img', 'ui', 'detail-heading.gif'), count: 16, fps: 8, frameBody: headingLight(heading) }),
+      await renderGif(rasteriser, {
+        width: 96, height: 96, file: join(MEDIA, 'img', 'ui', 'play-badge.gif'), count: 16, fps: 12, transparent: true,
+        frameBody: pulsingPlay({ size: 96 }),
+      }),
+    ];
+  },
+  async catalogue(rasteriser) {
+    const found = catalogues();
+    console.log(`article covers named from the ${found.articles.source}`);
+    return renderStills(rasteriser, MEDIA, catalogueStills(found));
   },
 };
 
