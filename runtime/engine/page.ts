@@ -18,4 +18,6 @@ export function mountPage(Root: ComponentType, target: HTMLElement = document.bo
   applyAppConfig();
   installBackKey();
   render(h(Root, {}), target);
+  // the first tree is in place: benchmarks read this mark
+  performance.mark('tavrenko:first-render');
 }

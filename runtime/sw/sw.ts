@@ -71,7 +71,9 @@ self.addEventListener('message', (event) => {
 });
 
 async function fromMedia(request: Request, path: string): Promise<Response> {
-  if (!(await knownMedia()).has(path)) return notFound();
+  const known = await knownMedia();
+  // the index is the mirror's list; without one, the server decides
+  if (known.size > 0 && !known.has(path)) return notFound();
   const cache = await caches.open(MEDIA_CACHE);
   let stored = await cache.match(path);
   if (!stored) {
