@@ -1,0 +1,103 @@
+// News list: twenty articles picked at random from the page's own copy of
+// the article catalogue, three tiles to a row; a tap opens the detail.
+import { PageComponent, Picture, SafeArea, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { openWin } from '../../../runtime/windows';
+import { catalogueCopy, pickArticles } from '../../script/All';
+import { colors } from '../../components/theme';
+import articleCatalogue from '../../data/dianyinVideo.json';
+import { yearBadge } from './year-badge';
+
+export type ArticleRecord = (typeof articleCatalogue)[number];
+
+export const LIKE_ICON = 'https://media.tavrenko.example/img/ui/icon-like.png';
+export const FAVOURITE_ICON = 'https://media.tavrenko.example/img/ui/icon-fav.png';
+
+interface MainData {
+  msg: string;
+  yingshiList: ArticleRecord[];
+}
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+export class Main extends PageComponent<MainData> {
+  static styles: StyleTable = {
+    page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f4f4f6' },
+    scroller: { flex: 1, minHeight: 0 },
+    grid: { display: 'flex', flexWrap: 'wrap', gap: 8, padding: '10px 10px 24px' },
+    tile: {
+      position: 'relative',
+      flex: '0 0 calc((100% - 16px) / 3)',
+      width: 'calc((100% - 16px) / 3)',
+      minWidth: 0,
+      background: '#fff',
+      borderRadius: 8,
+      overflow: 'hidden',
+      boxShadow: '0 1px 4px rgba(0,0,0,.08)',
+      cursor: 'pointer',
+    },
+    cover: { width: '100%', height: 180, background: '#e4e4e8' },
+    badge: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      padding: '2px 7px',
+      borderBottomRightRadius: 8,
+      background: colors.MAIN,
+      color: '#5A3512',
+      fontSize: 11,
+      fontWeight: 'bold',
+      lineHeight: 1.4,
+    },
+    name: { ...oneLine, margin: '6px 6px 0', minHeight: 19, fontSize: 13, fontWeight: 'bold', lineHeight: 1.45, textAlign: 'center', color: '#1d1d1f' },
+    foot: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 4, padding: '4px 6px 7px' },
+    counter: { ...oneLine, display: 'flex', alignItems: 'center', gap: 2, minWidth: 0, fontSize: 11, lineHeight: 1.3, color: '#8a8a90' },
+    counterIcon: { width: 12, height: 12, flex: '0 0 12px' },
+  };
+
+  data: MainData = { msg: 'zixunlist', yingshiList: [] };
+
+  private readonly articles: ArticleRecord[] = catalogueCopy(articleCatalogue);
+
+  ready() {
+    this.getvideoList();
+  }
+
+  getvideoList() {
+    this.data.yingshiList = pickArticles(this.articles);
+  }
+
+  clickItemYingshi(item: ArticleRecord) {
+    openWin('jujixiangqing', 'pages/jujixiangqing/jujixiangqing', item);
+  }
+
+  render() {
+    return (
+      <SafeArea class="page">
+        <ScrollView class="scroller" direction="vertical">
+          <div class="grid">
+            {this.data.yingshiList.map((item, i) => (
+              <div key={i} class="tile tappable" role="button" onClick={() => this.clickItemYingshi(item)}>
+                <Picture class="cover" src={item.image} mode="cover" />
+                <span class="badge">{yearBadge()}</span>
+                <div class="name">{item.title2}</div>
+                <div class="foot">
+                  <span class="counter likes">
+                    <Picture class="counterIcon" src={LIKE_ICON} mode="contain" />
+                    53人
+                  </span>
+                  <span class="counter favourites">
+                    <Picture class="counterIcon" src={FAVOURITE_ICON} mode="contain" />
+                    200人
+                  </span>
+                </div>
+              </div>
+            ))}
+          </div>
+        </ScrollView>
+      </SafeArea>
+    );
+  }
+}
+
+register('main', Main);
+mountPage(Main);
