@@ -1,24 +1,63 @@
-// Home screen: title, ad panel, and the app's start-up steps.
+// Home screen: title, ad panel, and below them one scrolling column with the
+// carousel, the main menu, the strip of twenty articles and the about block.
+// Its ready and installed hooks also run the app's start-up steps.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, ScrollView, mountPage, register, type EngineEvent, type StyleTable } from '../../../runtime/engine';
+import { openWin } from '../../../runtime/windows';
+import { pickArticles } from '../../script/All';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
+import articleSummaries from '../../data/dianyinVideo.index.json';
 import { handleFirstLaunch, styleStatusBar } from './start-up';
+import { ArticleCatalogue, type ArticleEntry, type ArticleRecord } from './article-catalogue';
+import { afterFirstPaint } from './after-first-paint';
+import { MENU_LIST, menuTarget, type MenuEntry } from './menu';
+import { HocSwiperEt, type BannerEntry } from './swiper';
+import { HocCourseMenuEt } from './course-menu';
+import { HocTeacherTeamEt } from './teacher-team';
+import { HocAboutusEt } from './aboutus';
+import type { AboutEntry } from './about-list';
 import './tab-home.css';
 
 AdvertisingService.pageLoad();
 
+const WEB_PAGE_WINDOW = 'address_list';
+const WEB_PAGE_HOST = 'pages/html/html';
+
+const loadArticleBodies = () => import('../../data/dianyinVideo.json').then((m) => m.default as ArticleRecord[]);
+
 interface WodeData {
   isshowAd: boolean;
+  banners: BannerEntry[] | undefined;
+  menuList: MenuEntry[];
+  teacherList: ArticleEntry[];
+  contents: AboutEntry[] | undefined;
 }
 
 export class Wode extends PageComponent<WodeData> {
   static styles: StyleTable = {
-    page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#fff' },
+    page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
     body: { flex: 1, minHeight: 0 },
+    section: { marginTop: 10 },
   };
 
-  data: WodeData = { isshowAd: true };
+  /** This page's own copy of the article catalogue. */
+  private readonly articles = new ArticleCatalogue(articleSummaries, loadArticleBodies);
+  /** Only the latest tile tap opens the detail, however long its body takes. */
+  private lastTap = 0;
+
+  data: WodeData = {
+    isshowAd: true,
+    banners: undefined,
+    menuList: MENU_LIST,
+    teacherList: [],
+    contents: undefined,
+  };
+
+  constructor(props: object) {
+    super(props);
+    this.getDatalist();
+  }
 
   ready() {
     queryAdPanel(this, 'wo');
@@ -27,14 +66,63 @@ export class Wode extends PageComponent<WodeData> {
 
   installed() {
     styleStatusBar();
+    afterFirstPaint(() => this.articles.fetchBodies().catch((error: unknown) => console.warn('article bodies not loaded yet', error)));
+  }
+
+  /** The strip's twenty articles, picked from this page's reordered copy. */
+  getDatalist() {
+    this.data.teacherList = pickArticles(this.articles.records);
+  }
+
+  gotoone(e: EngineEvent<unknown>) {
+    const src = menuTarget(e?.detail);
+    console.log('menu entry', JSON.stringify(e?.detail));
+    if (src) openWin(WEB_PAGE_WINDOW, WEB_PAGE_HOST, { src });
+  }
+
+  teacherClick(e: EngineEvent<unknown>) {
+    const entry = e?.detail;
+    if (!entry || typeof entry !== 'object') return;
+    const tap = ++this.lastTap;
+    this.articles.whole(entry as ArticleEntry).then(
+      (record) => {
+        if (tap === this.lastTap) openWin('jujixiangqing', 'pages/jujixiangqing/jujixiangqing', { ...record });
+      },
+      (error: unknown) => console.warn('article body not available', error),
+    );
+  }
+
+  /** Opens the photo tint tool; kept for an entry point that is not on screen. */
+  gotoZhaopian() {
+    openWin(WEB_PAGE_WINDOW, WEB_PAGE_HOST, { src: 'html/zhaopian' });
+  }
+
+  gotoZixunlist() {
+    openWin('zixunlist', 'pages/zixunlist/zixunlist');
   }
 
   render() {
+    const { isshowAd, banners, menuList, teacherList, contents } = this.data;
     return (
       <div class="page">
         <HocHeaderBarEt title="Quillowen" />
-        <AdPanel show={this.data.isshowAd} />
-        <ScrollView class="body" direction="vertical" />
+        <AdPanel show={isshowAd} />
+        <ScrollView class="body" direction="vertical">
+          <HocSwiperEt swiperList={banners} />
+          <HocCourseMenuEt menuList={menuList} onItemClick={(e) => this.gotoone(e)} />
+          <div class="section">
+            <HocTeacherTeamEt
+              teacherList={teacherList}
+              moduleTitle="大家在看"
+              moreText="更多 ›"
+              onItemClick={(e) => this.teacherClick(e)}
+              onMore={() => this.gotoZixunlist()}
+            />
+          </div>
+          <div class="section">
+            <HocAboutusEt contents={contents} moduleTitle="每日更新" />
+          </div>
+        </ScrollView>
       </div>
     );
   }
