@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds the media host's content (media/) and the package's pictures and videos (widget/).
-// Usage: node media/generate.mjs [group ...]   groups: package, ui, catalogue, clips, documents
+// Usage: node media/generate.mjs [group ...]
+//   groups: package, package-videos, ui, animations, clips, documents, catalogue
 // Without groups everything is built; media/index.json is rewritten at the end of every run.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +12,8 @@ import { uiStills, themeOfTitle } from './generator/ui-art.mjs';
 import { catalogueStills } from './generator/artwork.mjs';
 import { readCatalogues } from './generator/catalogues.mjs';
 import { renderGif, renderMp4 } from './generator/encode.mjs';
+import { writeDocuments } from './generator/documents.mjs';
+import { writeMediaIndex } from './generator/media-index.mjs';
 import { CLIP_THEMES, asymmetricScene, clipScene, colourfulScene, headingLight, pulsingPlay } from './generator/motion.mjs';
 
 const MEDIA = dirname(fileURLToPath(import.meta.url));
@@ -61,6 +64,9 @@ const GROUPS = {
       }),
     ];
   },
+  async documents() {
+    return writeDocuments(MEDIA);
+  },
   async catalogue(rasteriser) {
     const found = catalogues();
     console.log(`article covers named from the ${found.articles.source}`);
@@ -83,6 +89,9 @@ async function main() {
   } finally {
     await rasteriser.close();
   }
+  const index = await writeMediaIndex(MEDIA);
+  const total = index.reduce((sum, entry) => sum + entry.size, 0);
+  console.log(`index.json: ${index.length} files, ${(total / 1024 / 1024).toFixed(2)} MB`);
 }
 
 await main();

@@ -1,0 +1,50 @@
+// Writes media/index.json: every file the media host serves, with its size and content type.
+// The generator's own sources are not served, and the index does not list itself.
+import { readdir, stat, writeFile } from 'node:fs/promises';
+import { extname, join, relative, sep } from 'node:path';
+
+const CONTENT_TYPES = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export const INDEX_FILE = 'index.json';
+
+export function contentTypeOf(path) {
+  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const isGeneratorSource = (path) => path.endsWith('.mjs') || path.startsWith('generator/');
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(entries.map((entry) => {
+    const full = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  }));
+  return nested.flat();
+}
+
+/** The index entries for a media folder, sorted by path. */
+export async function mediaEntries(mediaRoot) {
+  const entries = [];
+  for (const file of await filesUnder(mediaRoot)) {
+    const path = relative(mediaRoot, file).split(sep).join('/');
+    if (path === INDEX_FILE || isGeneratorSource(path)) continue;
+    entries.push({ path, size: (await stat(file)).size, type: contentTypeOf(path) });
+  }
+  return entries.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+}
+
+export async function writeMediaIndex(mediaRoot) {
+  const entries = await mediaEntries(mediaRoot);
+  await writeFile(join(mediaRoot, INDEX_FILE), `${JSON.stringify(entries, null, 1)}\n`);
+  return entries;
+}
