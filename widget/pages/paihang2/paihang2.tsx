@@ -25,8 +25,8 @@ export class Paihang2 extends PageComponent<Paihang2Data> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     banner: { width: '100%', aspectRatio: '5 / 2', background: '#3b2a10' },
-    list: { padding: '4px 0 20px' },
-    row: { display: 'flex', gap: 12, padding: '14px 12px', borderBottom: '1px solid #f1f1f3', background: '#fff' },
+    list: { padding: '4px 12px 20px' },
+    row: { display: 'flex', gap: 12, padding: '14px 0', borderBottom: '1px solid #f1f1f3', background: '#fff' },
     poster: { position: 'relative', flex: '0 0 40%', width: '40%', height: 200, borderRadius: 8, overflow: 'hidden', background: '#ecebf0' },
     posterPicture: { width: '100%', height: '100%' },
     badge: { position: 'absolute', top: 0, left: 6, width: 30, height: 35, filter: 'drop-shadow(0 1px 2px rgba(0,0,0,.35))' },
