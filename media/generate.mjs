@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { openRasteriser } from './generator/raster.mjs';
 import { renderStills } from './generator/stills.mjs';
 import { packageStills } from './generator/package-assets.mjs';
-import { uiStills, themeOfTitle } from './generator/ui-art.mjs';
+import { uiStills } from './generator/ui-art.mjs';
 import { catalogueStills } from './generator/artwork.mjs';
 import { readCatalogues } from './generator/catalogues.mjs';
 import { renderGif, renderMp4 } from './generator/encode.mjs';
@@ -31,12 +31,7 @@ const GROUPS = {
     return renderStills(rasteriser, WIDGET, packageStills());
   },
   async ui(rasteriser) {
-    const coverThemes = new Map();
-    for (const [n, title] of catalogues().courseTitles) {
-      const theme = themeOfTitle(title);
-      if (theme) coverThemes.set(n, theme);
-    }
-    return renderStills(rasteriser, MEDIA, uiStills({ coverThemes }));
+    return renderStills(rasteriser, MEDIA, uiStills({ courseTitles: catalogues().courseTitles }));
   },
   async 'package-videos'(rasteriser) {
     const size = { width: 640, height: 360, seconds: 9, maxKbps: 420 };

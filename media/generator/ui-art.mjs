@@ -237,28 +237,36 @@ function houseAds() {
 }
 
 export const COURSE_THEMES = {
-  ielts: { zh: '雅思', en: 'IELTS', look: { scheme: 'ocean', motif: 'waves' }, tags: ['听说读写 全科提分', '7分冲刺计划', '机经精讲 模考点评'] },
-  toefl: { zh: '托福', en: 'TOEFL', look: { scheme: 'royal', motif: 'stars' }, tags: ['100+ 高分突破', '学术英语 全真模考', '口语写作 精批精改'] },
-  business: { zh: '商务英语', en: 'BUSINESS ENGLISH', look: { scheme: 'steel', motif: 'skyline' }, tags: ['职场沟通 邮件写作', '会议谈判 实战演练', '面试英语 一对一'] },
-  kids: { zh: '少儿英语', en: 'KIDS ENGLISH', look: { scheme: 'candy', motif: 'bubbles' }, tags: ['自然拼读 快乐启蒙', '绘本阅读 趣味课堂', '外教陪练 开口说'] },
+  ielts: { zh: '雅思', en: 'IELTS', look: { scheme: 'ocean', motif: 'waves' }, glyph: 'book', tags: ['听说读写 全科提分', '7分冲刺计划', '机经精讲 模考点评'] },
+  toefl: { zh: '托福', en: 'TOEFL', look: { scheme: 'royal', motif: 'stars' }, glyph: 'book', tags: ['100+ 高分突破', '学术英语 全真模考', '口语写作 精批精改'] },
+  business: { zh: '商务英语', en: 'BUSINESS ENGLISH', look: { scheme: 'steel', motif: 'skyline' }, glyph: 'teacher', tags: ['职场沟通 邮件写作', '会议谈判 实战演练', '面试英语 一对一'] },
+  kids: { zh: '少儿英语', en: 'KIDS ENGLISH', look: { scheme: 'candy', motif: 'bubbles' }, glyph: 'sparkle', tags: ['自然拼读 快乐启蒙', '绘本阅读 趣味课堂', '外教陪练 开口说'] },
+  screen: { zh: '看剧学英语', en: 'ENGLISH ON SCREEN', look: { scheme: 'dusk', motif: 'film' }, glyph: 'clapper', tags: ['美剧片段 精听精练', '电影台词 地道表达'] },
+  speaking: { zh: '英语口语', en: 'SPOKEN ENGLISH', look: { scheme: 'sunset', motif: 'circles' }, glyph: 'riddle', tags: ['音标发音 从零纠正', '日常对话 张口就来'] },
 };
 
 const THEME_ORDER = ['ielts', 'toefl', 'business', 'kids'];
 
+const THEME_PATTERNS = [
+  ['ielts', /雅思|IELTS/i],
+  ['toefl', /托福|TOEFL/i],
+  ['business', /商务|职场|Business/i],
+  ['kids', /少儿|儿童|幼儿|Kids/i],
+  ['screen', /电影|美剧|影视|剧集/],
+  ['speaking', /口语|音标|发音|听力|Speaking/i],
+];
+
 /** Which course theme a course title belongs to, if the title names one. */
 export function themeOfTitle(title) {
   const text = String(title ?? '');
-  if (/雅思|IELTS/i.test(text)) return 'ielts';
-  if (/托福|TOEFL/i.test(text)) return 'toefl';
-  if (/商务|职场|Business/i.test(text)) return 'business';
-  if (/少儿|儿童|幼|Kids/i.test(text)) return 'kids';
-  return null;
+  return THEME_PATTERNS.find(([, pattern]) => pattern.test(text))?.[0] ?? null;
 }
 
-function courseCover({ file, themeName, tagIndex, seed, badge }) {
+function courseCover({ file, themeName, subtitle, seed, badge }) {
   const theme = COURSE_THEMES[themeName];
   const { markup } = backdrop(theme.look, seed, 640, 388);
-  const size = fitSize(theme.zh, 380, 92, 5);
+  const size = fitSize(theme.zh, 400, 92, 5);
+  const subSize = fitSize(subtitle, 400, 30, 1);
   return {
     file,
     width: 640,
@@ -267,21 +275,24 @@ function courseCover({ file, themeName, tagIndex, seed, badge }) {
     body: markup + abs('inset:0;background:linear-gradient(90deg,rgba(0,0,0,.5),rgba(0,0,0,0) 75%)') +
       abs('left:40px;top:34px', pill(badge, ACCENT, '#3A2410', 20)) +
       abs('left:40px;top:100px', headline({ zh: theme.zh, en: theme.en, size, enSize: 24 })) +
-      abs(`left:42px;bottom:46px;color:#FFFFFF;font:700 28px/1 ${SANS};${TEXT_SHADOW}`, escapeHtml(theme.tags[tagIndex % theme.tags.length])) +
-      abs('right:40px;bottom:36px', glyphSvg(themeName === 'kids' ? 'sparkle' : themeName === 'business' ? 'teacher' : 'book',
-        { size: 120, ink: 'rgba(255,255,255,.9)', fill: 'rgba(255,255,255,.18)', weight: 1.4 })),
+      abs(`left:42px;bottom:46px;color:#FFFFFF;font:700 ${subSize}px/1 ${SANS};white-space:nowrap;${TEXT_SHADOW}`, escapeHtml(subtitle)) +
+      abs('right:40px;bottom:36px', glyphSvg(theme.glyph, { size: 120, ink: 'rgba(255,255,255,.9)', fill: 'rgba(255,255,255,.18)', weight: 1.4 })),
   };
 }
 
 /**
- * Course covers c1…c12 and the public-class picture. `coverThemes` maps a cover number to a
- * theme (taken from the course list when it names one); other covers cycle through the themes.
+ * Course covers c1…c12 and the public-class picture. A cover whose course is known (from the
+ * course list) takes that course's theme and title; the others cycle through the themes.
  */
-function courseCovers(coverThemes) {
+function courseCovers(courseTitles) {
   const covers = Array.from({ length: 12 }, (_, i) => {
     const n = i + 1;
-    const themeName = coverThemes.get(n) ?? THEME_ORDER[i % THEME_ORDER.length];
-    return courseCover({ file: `img/course/c${n}.jpg`, themeName, tagIndex: Math.floor(i / 4), seed: `course-${n}`, badge: '精品课程' });
+    const title = String(courseTitles.get(n) ?? '').trim();
+    const themeName = themeOfTitle(title) ?? THEME_ORDER[i % THEME_ORDER.length];
+    const tags = COURSE_THEMES[themeName].tags;
+    return courseCover({
+      file: `img/course/c${n}.jpg`, themeName, subtitle: title || tags[Math.floor(i / 4) % tags.length], seed: `course-${n}`, badge: '精品课程',
+    });
   });
   const { markup } = backdrop({ scheme: 'teal', motif: 'film' }, 'public-class', 640, 388);
   const publicClass = {
@@ -301,7 +312,7 @@ function courseCovers(coverThemes) {
 }
 
 /** Every still UI picture of the media host, paths relative to media/. */
-export function uiStills({ coverThemes = new Map() } = {}) {
+export function uiStills({ courseTitles = new Map() } = {}) {
   return [
     ...banners(),
     ...backArrow(),
@@ -311,6 +322,6 @@ export function uiStills({ coverThemes = new Map() } = {}) {
     ...rankBanner(),
     ...playerLogos(),
     ...houseAds(),
-    ...courseCovers(coverThemes),
+    ...courseCovers(courseTitles),
   ].map((job) => ({ format: 'png', quality: 70, ...job }));
 }
