@@ -22,9 +22,9 @@ export class HocAboutusEt extends PageComponent<Record<string, never>, Props> {
   static styles: StyleTable = {
     ':root': { display: 'block', background: '#fff' },
     ...CAPTION_STYLES,
-    body: { padding: '0 14px 20px' },
-    entry: { fontSize: 14, lineHeight: 1.75, color: '#444' },
-    'entry + .entry': { marginTop: 12 },
+    aboutBody: { padding: '0 14px 20px' },
+    aboutEntry: { fontSize: 14, lineHeight: 1.75, color: '#444' },
+    'aboutEntry + .aboutEntry': { marginTop: 12 },
     'about-text': { margin: 0, textIndent: '2em', textAlign: 'justify' },
     'about-hero': { display: 'block', width: '100%', height: 194, objectFit: 'cover', borderRadius: 10 },
     'about-stats': { display: 'flex', padding: '6px 0' },
@@ -38,9 +38,9 @@ export class HocAboutusEt extends PageComponent<Record<string, never>, Props> {
     return (
       <section>
         <ModuleCaption title={captionOf(this.props.moduleTitle, DEFAULT_ABOUT_TITLE)} />
-        <div class="body">
+        <div class="aboutBody">
           {aboutEntriesOf(this.props.contents).map((entry, i) => (
-            <RichText key={typeof entry.id === 'string' ? entry.id : i} class="entry" nodes={typeof entry.value === 'string' ? entry.value : ''} />
+            <RichText key={typeof entry.id === 'string' ? entry.id : i} class="aboutEntry" nodes={typeof entry.value === 'string' ? entry.value : ''} />
           ))}
         </div>
       </section>

@@ -35,10 +35,11 @@ interface WodeData {
 }
 
 export class Wode extends PageComponent<WodeData> {
+  // class names of the root reach every element below it, so they are its own
   static styles: StyleTable = {
-    page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
-    body: { flex: 1, minHeight: 0 },
-    section: { marginTop: 10 },
+    homePage: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
+    homeScroll: { flex: 1, minHeight: 0 },
+    homeSection: { marginTop: 10 },
   };
 
   /** This page's own copy of the article catalogue. */
@@ -104,13 +105,13 @@ export class Wode extends PageComponent<WodeData> {
   render() {
     const { isshowAd, banners, menuList, teacherList, contents } = this.data;
     return (
-      <div class="page">
+      <div class="homePage">
         <HocHeaderBarEt title="Quillowen" />
         <AdPanel show={isshowAd} />
-        <ScrollView class="body" direction="vertical">
+        <ScrollView class="homeScroll" direction="vertical">
           <HocSwiperEt swiperList={banners} />
           <HocCourseMenuEt menuList={menuList} onItemClick={(e) => this.gotoone(e)} />
-          <div class="section">
+          <div class="homeSection">
             <HocTeacherTeamEt
               teacherList={teacherList}
               moduleTitle="大家在看"
@@ -119,7 +120,7 @@ export class Wode extends PageComponent<WodeData> {
               onMore={() => this.gotoZixunlist()}
             />
           </div>
-          <div class="section">
+          <div class="homeSection">
             <HocAboutusEt contents={contents} moduleTitle="每日更新" />
           </div>
         </ScrollView>
