@@ -298,6 +298,29 @@ test.describe('control bar', () => {
     });
   }
 
+  test('where sound needs a tap it plays muted, offers sound, and a tile tap plays with sound', async ({ page }) => {
+    // the usual phone browser policy: sound only after a user gesture
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!this.muted && !navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+        return play.call(this);
+      };
+    });
+    const frame = await openPlayback(page, VIDEOS[9]);
+    await expectPlaying(frame, VIDEOS[9].video);
+    expect((await videoState(frame)).muted).toBe(true);
+    const hint = frame.locator('button.soundHint');
+    await expect(hint).toHaveText('轻触开启声音');
+    await hint.tap();
+    await expect.poll(async () => (await videoState(frame)).muted).toBe(false);
+    await expect(hint).toHaveCount(0);
+
+    await frame.locator('.tile').nth(1).tap();
+    await expectPlaying(frame, VIDEOS[1].video);
+    expect((await videoState(frame)).muted).toBe(false);
+  });
+
   test('sound off and on, full screen in and out', async ({ page }) => {
     const frame = await openPlayback(page, VIDEOS[8]);
     await expectPlaying(frame, VIDEOS[8].video);

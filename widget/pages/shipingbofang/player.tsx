@@ -54,7 +54,7 @@ export class Shipingbofang extends PageComponent<PlayerData, PlayerProps> {
     // the slider's colour comes from the theme through a custom property
     player: { position: 'relative', width: '100%', height: PLAYER_HEIGHT, background: '#000', overflow: 'hidden', color: '#fff', '--seekAccent': colors.MAIN },
     video: { width: '100%', height: '100%', objectFit: 'contain', background: '#000' },
-    logoWide: { position: 'absolute', top: 10, right: 10, width: 160, height: 80, opacity: 0.35, pointerEvents: 'none' },
+    logoWide: { position: 'absolute', top: 10, right: 10, width: 160, height: 80, opacity: 0.28, pointerEvents: 'none' },
     logoSmall: { position: 'absolute', right: 12, bottom: BAR_HEIGHT + 8, width: 40, height: 30, opacity: 0.55, pointerEvents: 'none' },
     notice: {
       position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
