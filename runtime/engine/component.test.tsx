@@ -95,9 +95,34 @@ describe('page component', () => {
     expect(node.tagName.toLowerCase()).toBe('hoc-styled-et');
     expect(node.getAttribute('data-tag')).toBe('hoc-styled-et');
     const css = document.getElementById('style-hoc-styled-et')!.textContent!;
-    expect(css).toContain('[data-tag="hoc-styled-et"] .title{');
+    expect(css).toContain('[data-tag="hoc-styled-et"] .title:not([data-tag="hoc-styled-et"] [data-tag] .title){');
     expect(css).toContain('font-size:17px');
     expect(css).toContain('font-weight:bold');
     expect(css).toContain('line-height:1.5');
+  });
+});
+
+describe('before-render hook', () => {
+  it('sees the properties of the render under way, and its own state changes cause no extra render', async () => {
+    let renders = 0;
+    class Echo extends PageComponent<{ shown: string }, { value: string }> {
+      data = { shown: '' };
+      beforeRender() {
+        this.data.shown = this.props.value;
+      }
+      render() {
+        renders++;
+        return <b>{this.data.shown}</b>;
+      }
+    }
+    register('test-echo', Echo);
+    const root = document.createElement('div');
+    render(<Echo value="one" />, root);
+    expect(root.textContent).toBe('one');
+    render(<Echo value="two" />, root);
+    expect(root.textContent).toBe('two');
+    await tick();
+    await tick();
+    expect(renders).toBe(2);
   });
 });

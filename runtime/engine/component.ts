@@ -41,6 +41,7 @@ function reactive<T extends object>(target: T, onChange: () => void): T {
 export abstract class PageComponent<D extends object = Record<string, unknown>, P extends AnyProps = AnyProps> extends PreactComponent<P> {
   declare data: D;
   private engineAlive = false;
+  private inBeforeRender = false;
 
   constructor(props: P) {
     super(props);
@@ -73,17 +74,24 @@ export abstract class PageComponent<D extends object = Record<string, unknown>, 
   }
 
   private scheduleRender(): void {
-    if (this.engineAlive) this.forceUpdate();
+    // state set by the before-render hook belongs to the render under way
+    if (this.engineAlive && !this.inBeforeRender) this.forceUpdate();
+  }
+
+  /** Runs the before-render hook; the engine calls it as each render starts, with this render's properties. */
+  runBeforeRender(): void {
+    if (!this.beforeRender) return;
+    this.inBeforeRender = true;
+    try {
+      this.beforeRender();
+    } finally {
+      this.inBeforeRender = false;
+    }
   }
 
   componentWillMount(): void {
     const own = Object.getOwnPropertyDescriptor(this, 'data');
     if (own && 'value' in own) this.adoptData(own.value as D);
-    this.beforeRender?.();
-  }
-
-  componentWillUpdate(): void {
-    this.beforeRender?.();
   }
 
   componentDidMount(): void {

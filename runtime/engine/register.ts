@@ -17,6 +17,7 @@ export function register<C extends ComponentClass>(tag: string, Cls: C): C {
   const proto = Cls.prototype as { render: (...args: unknown[]) => VNode | null };
   const own = proto.render;
   proto.render = function wrapped(this: PageComponent, ...args: unknown[]) {
+    this.runBeforeRender();
     const tree = own.apply(this, args);
     return h(tag, { 'data-tag': tag, class: 'engine-root' }, tree) as VNode;
   };

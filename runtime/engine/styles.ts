@@ -22,7 +22,8 @@ export function styleSheet(tag: string, table: StyleTable): string {
   return Object.entries(table)
     .map(([cls, props]) => {
       const body = Object.entries(props).map(([k, v]) => `${cssProperty(k)}:${cssValue(k, v)}`).join(';');
-      const selector = cls === ':root' ? scope : `${scope} .${cls}`;
+      // a class reaches this component's own elements, not those of components nested in it
+      const selector = cls === ':root' ? scope : `${scope} .${cls}:not(${scope} [data-tag] .${cls})`;
       return `${selector}{${body}}`;
     })
     .join('\n');

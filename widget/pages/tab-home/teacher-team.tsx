@@ -74,18 +74,8 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
 
   data: Data = { teacherList: NO_ENTRIES };
 
-  private incoming: Props | undefined;
-
-  // The engine runs the before-render hook ahead of Preact handing over the
-  // new properties; keep them so the list comes from this render's properties.
-  componentWillUpdate(next?: Props): void {
-    this.incoming = next;
-    super.componentWillUpdate();
-    this.incoming = undefined;
-  }
-
   beforeRender(): void {
-    const given = (this.incoming ?? this.props).teacherList;
+    const given = this.props.teacherList;
     this.data.teacherList = Array.isArray(given) ? given.filter((e): e is TeamEntry => Boolean(e) && typeof e === 'object') : NO_ENTRIES;
   }
 
