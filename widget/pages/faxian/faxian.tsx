@@ -7,8 +7,8 @@ import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy, getdata } from '../../script/All';
 import { decorationPicture } from './decoration';
-import { openPlayback } from './playback';
-import { textOf, type VideoRecord } from './records';
+import { openPlayback } from '../../components/playback';
+import { textOf, type VideoRecord } from '../../components/records';
 
 AdvertisingService.pageLoad();
 

@@ -5,8 +5,8 @@ import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTabl
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy } from '../../script/All';
-import { openPlayback } from '../faxian/playback';
-import { textOf, type VideoRecord } from '../faxian/records';
+import { openPlayback } from '../../components/playback';
+import { textOf, type VideoRecord } from '../../components/records';
 
 AdvertisingService.pageLoad();
 

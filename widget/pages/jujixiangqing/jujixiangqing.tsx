@@ -5,6 +5,7 @@ import { PageComponent, Picture, RichText, ScrollView, mountPage, register, type
 import { pageParam } from '../../../runtime/windows';
 import { cleanBody } from './clean-body';
 import './jujixiangqing.css';
+import { asText } from '../../components/records';
 
 export const HEADING_BACKGROUND = 'https://media.tavrenko.example/img/ui/detail-heading.gif';
 export const ROW_ICON = 'https://media.tavrenko.example/img/ui/detail-icon.png';
@@ -12,10 +13,6 @@ export const ROW_ICON = 'https://media.tavrenko.example/img/ui/detail-icon.png';
 interface WodeData {
   title: string;
   hocAboutusEtContents: string;
-}
-
-function textField(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export class Wode extends PageComponent<WodeData> {
@@ -54,7 +51,7 @@ export class Wode extends PageComponent<WodeData> {
   data: WodeData = { title: '', hocAboutusEtContents: cleanBody(pageParam().html) };
 
   ready() {
-    this.data.title = textField(pageParam().title2);
+    this.data.title = asText(pageParam().title2);
   }
 
   render() {

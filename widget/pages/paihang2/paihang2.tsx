@@ -7,8 +7,8 @@ import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad
 import { colors } from '../../components/theme';
 import master from '../../data/paihang.json';
 import { catalogueCopy, getdata } from '../../script/All';
-import { openPlayback } from '../faxian/playback';
-import { textOf, type RankingRecord } from '../faxian/records';
+import { openPlayback } from '../../components/playback';
+import { textOf, type RankingRecord } from '../../components/records';
 import { playCount, rankBadge } from './ranking-row';
 
 AdvertisingService.pageLoad();

@@ -4,6 +4,7 @@
 // entry; the optional link at the caption's right raises "more".
 import { PageComponent, Picture, ScrollView, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
 import { CAPTION_STYLES, ModuleCaption, captionOf } from './module-caption';
+import { asText } from '../../components/records';
 
 export interface TeamEntry {
   image?: unknown;
@@ -29,7 +30,6 @@ export const TILE_WIDTH = 120;
 
 const NO_ENTRIES: readonly TeamEntry[] = Object.freeze([]);
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export class HocTeacherTeamEt extends PageComponent<Data, Props> {
   static styles: StyleTable = {
@@ -87,11 +87,11 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
         <ScrollView class="row" direction="horizontal">
           {this.data.teacherList.map((entry, i) => (
             <div key={i} class="tile tappable" role="button" onClick={() => this.fire('itemClick', entry)}>
-              <Picture class="tileBg" src={text(entry.image)} mode="fill" />
-              <Picture class="thumb" src={text(entry.thumb)} mode="cover" />
+              <Picture class="tileBg" src={asText(entry.image)} mode="fill" />
+              <Picture class="thumb" src={asText(entry.thumb)} mode="cover" />
               <div class="band">
-                <div class="name">{text(entry.title2)}</div>
-                <div class="summary">{text(entry.content)}</div>
+                <div class="name">{asText(entry.title2)}</div>
+                <div class="summary">{asText(entry.content)}</div>
               </div>
             </div>
           ))}

@@ -19,9 +19,12 @@ export interface RankingRecord {
   video: string;
 }
 
+/** `value` when it is text, otherwise ''. */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** The text of `record[name]`, or '' when it is missing or not text. */
 export function textOf(record: unknown, name: string): string {
-  if (!record || typeof record !== 'object') return '';
-  const value = (record as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : '';
+  return record && typeof record === 'object' ? asText((record as Record<string, unknown>)[name]) : '';
 }
