@@ -37,6 +37,8 @@ export async function renderMp4(rasteriser, { file, frameBody, width, height, se
     '-c:v', 'libx264', '-preset', 'slow', '-profile:v', 'main', '-pix_fmt', 'yuv420p',
     '-crf', '27', '-maxrate', `${maxKbps}k`, '-bufsize', `${maxKbps * 2}k`,
     '-g', String(fps), '-keyint_min', String(fps), '-sc_threshold', '0',
+    // One encoder thread: threaded rate control makes every run's bytes differ slightly.
+    '-threads', '1',
     '-c:a', 'aac', '-b:a', '32k',
     '-movflags', '+faststart', file,
   ]);

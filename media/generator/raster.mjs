@@ -59,7 +59,11 @@ export async function openRasteriser() {
       await load(frameBody(0), width, height, css);
       for (let i = 0; i < count; i += 1) {
         const markup = frameBody(i / count);
-        await page.evaluate((html) => { document.body.innerHTML = html; }, markup);
+        // Let two frames pass so that the screenshot never catches a half-finished raster.
+        await page.evaluate((html) => new Promise((resolve) => {
+          document.body.innerHTML = html;
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }), markup);
         const buffer = await page.screenshot(shotOptions({ format, quality, width, height }));
         await onFrame(buffer, i);
       }

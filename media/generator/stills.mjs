@@ -7,7 +7,8 @@ const run = promisify(execFile);
 
 /** Reduces a PNG to an 8-bit palette in place (ImageMagick), keeping it a PNG. */
 async function quantizePng(file) {
-  await run('convert', [file, '-dither', 'FloydSteinberg', '-colors', '256', `PNG8:${file}`]);
+  // Without date chunks, so a run that changes nothing leaves the file byte for byte the same.
+  await run('convert', [file, '-dither', 'FloydSteinberg', '-colors', '256', '-define', 'png:exclude-chunks=date,time', `PNG8:${file}`]);
 }
 
 /**
