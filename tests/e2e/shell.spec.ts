@@ -291,7 +291,7 @@ test.describe('advertising', () => {
       host.on(window, 'cardlistEdit', (p) => ((window as unknown as { __got: unknown }).__got = p ?? true));
     });
     const panel = home.frameLocator('iframe[name=main]');
-    await expect(panel.getByText('广告', { exact: true })).toBeVisible();
+    await expect.poll(() => panel.locator('img.ad-picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(300);
     await panel.getByRole('button', { name: '关闭广告' }).click();
     await expect(panel.getByText('广告已关闭')).toBeVisible();
     await expect.poll(() => home.evaluate(() => (window as unknown as { __got?: unknown }).__got)).toBeTruthy();
