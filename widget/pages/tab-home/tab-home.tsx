@@ -35,7 +35,6 @@ interface WodeData {
 }
 
 export class Wode extends PageComponent<WodeData> {
-  // class names of the root reach every element below it, so they are its own
   static styles: StyleTable = {
     homePage: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
     homeScroll: { flex: 1, minHeight: 0 },
