@@ -118,7 +118,7 @@ export function colourfulScene({ seconds, width, height }) {
  * The reverse page's sample: words on the left, a big arrow pointing right and a ball running
  * left to right, so a left-right mirror is obvious at a glance.
  */
-export function asymmetricScene({ seconds, width, height }) {
+export function asymmetricScene({ seconds, width }) {
   return (t) => {
     const time = t * seconds;
     const nudge = 14 * Math.sin(TAU * time / 1.5);
