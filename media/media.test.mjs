@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { mediaPathOf } from './generator/catalogues.mjs';
 import { mediaEntries } from './generator/media-index.mjs';
 import { TISHI_LAYOUT } from './generator/package-assets.mjs';
+import { HOUSE_AD_LAYOUT } from './generator/ui-art.mjs';
 
 const MEDIA = dirname(fileURLToPath(import.meta.url));
 const WIDGET = join(MEDIA, '..', 'widget');
@@ -77,8 +78,6 @@ describe('picture sizes', () => {
   const media = (path) => join(MEDIA, path);
   const widget = (path) => join(WIDGET, path);
   it.each([
-    [media('img/article/a01.jpg'), 480, 300],
-    [media('img/article/a81.jpg'), 480, 300],
     [media('img/video/v01.jpg'), 640, 360],
     [media('img/rank/r24.jpg'), 300, 420],
     [media('img/ui/banner-3.jpg'), 750, 364],
@@ -107,6 +106,14 @@ describe('picture sizes', () => {
     expect(pictureSize(file)).toEqual([width, height]);
   });
 
+  it('makes all 81 article covers portrait 300×400, the shape of the boxes that show them', () => {
+    const covers = index.filter((entry) => entry.path.startsWith('img/article/'));
+    expect(covers.map((entry) => entry.path)).toEqual(
+      Array.from({ length: 81 }, (_, i) => `img/article/a${String(i + 1).padStart(2, '0')}.jpg`),
+    );
+    for (const entry of covers) expect(pictureSize(media(entry.path))).toEqual([300, 400]);
+  });
+
   it('keeps the animated heading under 200 kB', () => {
     expect(indexed.get('img/ui/detail-heading.gif').size).toBeLessThan(200 * 1024);
   });
@@ -125,6 +132,35 @@ describe('riddle answer panel', () => {
     expect(Math.abs(right - 408 * 0.61)).toBeLessThan(1);
     expect([confirm.width / scale, confirm.height / scale, (confirm.y + confirm.height) / scale])
       .toEqual([60, 40, height / scale]);
+  });
+});
+
+describe('house advertisement', () => {
+  // The ad panel shows the picture full width and 300 px high (object-fit cover), with a round
+  // 26 px close control 10 px from its top right corner.
+  const { width, height, label, button } = HOUSE_AD_LAYOUT;
+  const PANEL_HEIGHT = 300;
+
+  /** What a phone of `phoneWidth` shows of the picture, and where the close control lands, in picture px. */
+  function panelOn(phoneWidth) {
+    const scale = Math.max(phoneWidth / width, PANEL_HEIGHT / height);
+    const cropX = (width * scale - phoneWidth) / 2 / scale;
+    const cropY = (height * scale - PANEL_HEIGHT) / 2 / scale;
+    const close = { left: cropX + (phoneWidth - 10 - 26) / scale, top: cropY + 10 / scale, bottom: cropY + 36 / scale };
+    return { cropY, close };
+  }
+
+  it.each([360, 375, 393, 412, 430])('on a %i px wide phone its label is in view and clear of the close control', (phone) => {
+    const { cropY, close } = panelOn(phone);
+    expect(label.y).toBeGreaterThan(cropY);
+    const apart = label.x + label.width < close.left || label.y > close.bottom || label.y + label.height < close.top;
+    expect(apart).toBe(true);
+  });
+
+  it('keeps its label and its button at least 30 px from the top and bottom edges', () => {
+    expect(label.y).toBeGreaterThanOrEqual(30);
+    expect(button.bottom).toBeGreaterThanOrEqual(30);
+    expect(pictureSize(join(MEDIA, 'img/ui/ad-house.jpg'))).toEqual([width, height]);
   });
 });
 

@@ -15,26 +15,57 @@ function nameBlock({ zh, en, width, maxSize, enMax, align, ink, spacing = 3 }) {
     `</div>`;
 }
 
+/**
+ * The Chinese name in one big line, or in balanced lines when it runs past `perLine` characters,
+ * over the English name; both sized to fit `width`.
+ */
+function stackedName({ zh, en, width, perLine, maxSize, enMax, gap }) {
+  const lines = [...zh].length > perLine ? balancedLines(zh, perLine) : [zh];
+  const widest = lines.reduce((a, b) => (emWidth(b) > emWidth(a) ? b : a));
+  const size = fitSize(widest, width, maxSize, 2);
+  const enSize = en ? fitSize(en.toUpperCase(), width, enMax, 2) : 0;
+  return lines.map((line) => `<div style="font-family:${SERIF};font-weight:700;font-size:${size}px;line-height:1.08;letter-spacing:2px">${escapeHtml(line)}</div>`).join('') +
+    (en ? `<div style="margin-top:${gap}px;font-weight:700;font-size:${enSize}px;letter-spacing:2px;text-transform:uppercase;opacity:.92">${escapeHtml(en)}</div>` : '');
+}
+
 const TEXTURES = ['circles', 'stripes', 'stars', 'waves', 'bubbles', 'rays'];
 const NEUTRAL_LOOK = { zh: '美剧速递', en: 'TV Series News', scheme: 'royal', motif: 'film' };
 
-/** Article cover, 480×300: a news picture for one series (or a neutral one without a name). */
-export function articleCover({ series, seed, width = 480, height = 300 }) {
+export const ARTICLE_COVER = { width: 300, height: 400 };
+
+/**
+ * Article cover, 300×400 portrait: a news card for one series (or a neutral one without a name).
+ * The lists show it stretched over 120×160 or cropped to about 130×180, so everything that
+ * matters keeps clear of the side edges. Unlike the series posters it has no frame: a tag at the
+ * top left, the name left-aligned beside a colour bar, and a footer band.
+ */
+export function articleCover({ series, seed, width = ARTICLE_COVER.width, height = ARTICLE_COVER.height }) {
   const named = Boolean(String(series ?? '').trim());
   const base = named ? lookFor(series) : NEUTRAL_LOOK;
   // A series has several articles: half of its covers trade the series motif for a plain texture.
   const look = randomFrom(`${seed}:motif`).next() < 0.5 ? base : { ...base, motif: randomFrom(seed).pick(TEXTURES) };
   const { scheme, rng, markup } = backdrop(look, seed, width, height);
-  const centred = rng.next() < 0.5;
-  const barLeft = centred ? `calc(50% - 40px)` : '40px';
+  // And half of them carry the name high, under the tag, instead of low over the footer.
+  const high = rng.next() < 0.5;
+  const side = 22;
+  const bar = 6;
+  const footer = 40;
+  const shade = high
+    ? 'linear-gradient(180deg,rgba(0,0,0,.6) 0%,rgba(0,0,0,0) 62%)'
+    : 'linear-gradient(0deg,rgba(0,0,0,.7) 0%,rgba(0,0,0,0) 62%)';
+  const place = high ? 'top:68px' : `bottom:${footer + 24}px`;
   return markup +
-    `<div style="position:absolute;inset:0;background:linear-gradient(0deg,rgba(0,0,0,.55) 0%,rgba(0,0,0,0) 65%)"></div>` +
-    `<div style="position:absolute;left:22px;top:18px">${pill(named ? '美剧资讯' : '每日更新', ACCENT, '#3A2410', 15)}</div>` +
-    `<div style="position:absolute;left:40px;right:40px;bottom:${centred ? 92 : 62}px">` +
-    nameBlock({ zh: look.zh, en: look.en, width: width - 80, maxSize: 84, enMax: 20, align: centred ? 'center' : 'left', ink: scheme.ink }) +
-    `</div>` +
-    `<div style="position:absolute;left:${barLeft};bottom:${centred ? 74 : 44}px;width:80px;height:4px;border-radius:2px;background:${scheme.shapes[1]}"></div>` +
-    `<div style="position:absolute;right:20px;bottom:14px;color:rgba(255,255,255,.8);font-size:14px;font-weight:700;letter-spacing:2px">Tavrenko</div>`;
+    `<div style="position:absolute;inset:0;background:${shade}"></div>` +
+    `<div style="position:absolute;left:${side}px;top:20px">${pill(named ? '美剧资讯' : '每日更新', ACCENT, '#3A2410', 16)}</div>` +
+    `<div style="position:absolute;left:${side}px;right:${side}px;${place};display:flex;gap:12px;align-items:stretch">` +
+    `<div style="flex:none;width:${bar}px;border-radius:3px;background:${scheme.shapes[0]}"></div>` +
+    `<div style="color:${scheme.ink};${TEXT_SHADOW};white-space:nowrap">` +
+    stackedName({ zh: look.zh, en: look.en, width: width - 2 * side - bar - 12, perLine: 4, maxSize: 72, enMax: 16, gap: 8 }) +
+    `</div></div>` +
+    `<div style="position:absolute;left:0;right:0;bottom:0;height:${footer}px;background:rgba(0,0,0,.5);` +
+    `display:flex;align-items:center;justify-content:space-between;padding:0 ${side}px;font-weight:700;letter-spacing:2px">` +
+    `<span style="color:${ACCENT};font-size:12px;letter-spacing:4px">TV NEWS</span>` +
+    `<span style="color:rgba(255,255,255,.8);font-size:13px">Tavrenko</span></div>`;
 }
 
 /** Video cover, 640×360: a commentary-video still with the series name at the lower left. */
@@ -56,17 +87,12 @@ export function videoCover({ series, seed, width = 640, height = 360 }) {
 export function poster({ series, seed, width = 300, height = 420 }) {
   const look = lookFor(series);
   const { scheme, markup } = backdrop(look, seed, width, height, 180);
-  const lines = [...look.zh].length > 4 ? balancedLines(look.zh, 4) : [look.zh];
-  const widest = lines.reduce((a, b) => (emWidth(b) > emWidth(a) ? b : a));
-  const size = fitSize(widest, width - 44, 84, 2);
-  const enSize = look.en ? fitSize(look.en.toUpperCase(), width - 44, 17, 2) : 0;
   return markup +
     `<div style="position:absolute;inset:0;background:linear-gradient(0deg,rgba(0,0,0,.72) 0%,rgba(0,0,0,0) 60%)"></div>` +
     `<div style="position:absolute;inset:10px;border:2px solid rgba(255,255,255,.35);border-radius:6px"></div>` +
     `<div style="position:absolute;right:22px;top:24px;color:${ACCENT};font-size:13px;font-weight:700;letter-spacing:4px">TV SERIES</div>` +
     `<div style="position:absolute;left:20px;right:20px;bottom:60px;text-align:center;color:${scheme.ink};${TEXT_SHADOW};white-space:nowrap">` +
-    lines.map((line) => `<div style="font-family:${SERIF};font-weight:700;font-size:${size}px;line-height:1.08;letter-spacing:2px">${escapeHtml(line)}</div>`).join('') +
-    (look.en ? `<div style="margin-top:10px;font-weight:700;font-size:${enSize}px;letter-spacing:2px;text-transform:uppercase;opacity:.92">${escapeHtml(look.en)}</div>` : '') +
+    stackedName({ zh: look.zh, en: look.en, width: width - 44, perLine: 4, maxSize: 84, enMax: 17, gap: 10 }) +
     `</div>` +
     `<div style="position:absolute;left:0;right:0;bottom:28px;text-align:center;color:rgba(255,255,255,.75);font-size:12px;letter-spacing:6px">美剧 · 热播</div>`;
 }
@@ -75,7 +101,7 @@ export function poster({ series, seed, width = 300, height = 420 }) {
 export function catalogueStills({ articles, videoCovers, posters }) {
   const jobs = [];
   for (const [file, series] of articles.byPath) {
-    jobs.push({ file, width: 480, height: 300, body: articleCover({ series, seed: file }) });
+    jobs.push({ file, ...ARTICLE_COVER, body: articleCover({ series, seed: file }) });
   }
   for (const [file, series] of videoCovers) {
     jobs.push({ file, width: 640, height: 360, body: videoCover({ series, seed: file }) });

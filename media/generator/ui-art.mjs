@@ -196,9 +196,27 @@ function bookStack() {
     `color:#FFFFFF;font:700 20px/1 ${SANS};letter-spacing:3px">${label}</div>`).join('');
 }
 
+/**
+ * The house advertisement is shown full width and 300 px high (object-fit cover): phones wider
+ * than 375 px lose a strip at its top and bottom, and the panel's round close control sits at the
+ * top right. So its own "广告" label goes to the top left, and the label and the button keep at
+ * least 30 px (in picture units) from the top and bottom edges.
+ */
+export const HOUSE_AD_LAYOUT = {
+  width: 750,
+  height: 600,
+  label: { x: 56, y: 44, width: 62, height: 30 },
+  button: { x: 56, bottom: 60 },
+};
+
+/** The picture's own "广告" label: a small dark chip, placed by `placement` (CSS). */
+function adLabel(placement) {
+  return abs(`${placement};padding:4px 10px;border-radius:6px;background:rgba(0,0,0,.35);color:#FFFFFF;font:400 18px/1 sans-serif`, '广告');
+}
+
 function houseAds() {
-  const adMark = abs('right:18px;top:16px;padding:4px 10px;border-radius:6px;background:rgba(0,0,0,.35);color:#FFFFFF;font:400 18px/1 sans-serif', '广告');
-  const house = backdrop({ scheme: 'sunset', motif: 'circles' }, 'ad-house', 750, 600);
+  const { width, height, label, button: cta } = HOUSE_AD_LAYOUT;
+  const house = backdrop({ scheme: 'sunset', motif: 'circles' }, 'ad-house', width, height);
   const splash = backdrop({ scheme: 'royal', motif: 'stars' }, 'ad-splash', 750, 1500, 180);
   const feature = (glyph, text) =>
     `<div style="display:flex;align-items:center;gap:22px;padding:24px 30px;border-radius:24px;background:rgba(255,255,255,.12);` +
@@ -207,16 +225,17 @@ function houseAds() {
   return [
     {
       file: 'img/ui/ad-house.jpg',
-      width: 750,
-      height: 600,
+      width,
+      height,
       format: 'jpeg',
-      body: house.markup + adMark +
-        abs('left:56px;top:70px', headline({ zh: 'Tavrenko 英语课程', en: 'ENGLISH COURSES', size: 62, enSize: 24 })) +
-        abs('left:56px;top:210px;display:flex;align-items:baseline;gap:14px;color:#FFFFFF;' + TEXT_SHADOW,
+      body: house.markup +
+        adLabel(`left:${label.x}px;top:${label.y}px;width:${label.width}px;height:${label.height}px;display:flex;align-items:center;justify-content:center`) +
+        abs('left:56px;top:90px', headline({ zh: 'Tavrenko 英语课程', en: 'ENGLISH COURSES', size: 62, enSize: 24 })) +
+        abs('left:56px;top:222px;display:flex;align-items:baseline;gap:14px;color:#FFFFFF;' + TEXT_SHADOW,
           `<span style="font:700 54px/1 ${SERIF}">限时优惠</span><span style="font:700 110px/1 ${SANS};color:#FFE082">5</span>` +
           `<span style="font:700 54px/1 ${SERIF}">折起</span>`) +
-        abs('left:58px;top:372px;color:#FFF3E0;font:400 28px/1.6 ' + SANS, '雅思 · 托福 · 商务英语<br>少儿英语 · 名师直播 随到随学') +
-        abs('left:56px;bottom:60px', button('立即抢购 ›', { size: 32 })) +
+        abs('left:58px;top:378px;color:#FFF3E0;font:400 28px/1.6 ' + SANS, '雅思 · 托福 · 商务英语<br>少儿英语 · 名师直播 随到随学') +
+        abs(`left:${cta.x}px;bottom:${cta.bottom}px`, button('立即抢购 ›', { size: 32 })) +
         abs('right:36px;bottom:56px;display:flex;flex-direction:column;gap:10px;transform:rotate(-6deg)', bookStack()),
     },
     {
@@ -224,7 +243,7 @@ function houseAds() {
       width: 750,
       height: 1500,
       format: 'jpeg',
-      body: splash.markup + adMark +
+      body: splash.markup + adLabel('right:18px;top:16px') +
         abs('left:0;right:0;top:170px', headline({ zh: '看美剧', en: '', size: 150, align: 'center' })) +
         abs('left:0;right:0;top:350px', headline({ zh: '学英语', en: 'WATCH · LEARN · SPEAK', size: 150, enSize: 32, align: 'center' })) +
         abs('left:0;right:0;top:640px;text-align:center', pill('Tavrenko 课程商城', ACCENT, '#3A2410', 40)) +
