@@ -152,27 +152,39 @@ function catalogueBytes() {
 }
 
 // --- home screen cold start ------------------------------------------------------
+// A first start (nothing stored, the service worker installs) and a later
+// start of the installed app, each with the CPU slowed four times.
+const stripPainted = () => {
+  const root = document.querySelector('iframe[name=root]')?.contentDocument;
+  const doc = root?.querySelector('iframe[name=tab-home]')?.contentDocument;
+  const tiles = doc?.querySelectorAll('hoc-teacher-team-et .tile');
+  return tiles && tiles.length >= 20 && [...tiles].every((t) => t.getBoundingClientRect().width > 0) ? true : null;
+};
+
 async function homeColdStart() {
-  const times = [];
-  for (let i = 0; i < 7; i++) {
+  const first = [];
+  const later = [];
+  for (let i = 0; i < 12; i++) {
     const { context, page } = await newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const t0 = Date.now();
-    await page.goto(`${BASE}/?ads=show&adDelay=0`);
-    const home = await page.waitForFunction(() => {
-      const root = document.querySelector('iframe[name=root]')?.contentDocument;
-      const frame = root?.querySelector('iframe[name=tab-home]');
-      const doc = frame?.contentDocument;
-      const tiles = doc?.querySelectorAll('hoc-teacher-team-et .tile, hoc-teacher-team-et [data-tile]');
-      return tiles && tiles.length >= 20 ? true : null;
-    }, null, { timeout: 30_000, polling: 16 }).catch(() => null);
-    if (home) times.push(Date.now() - t0);
+    for (const times of [first, later]) {
+      const t0 = Date.now();
+      await page.goto(`${BASE}/?ads=show&adDelay=0`);
+      const ok = await page.waitForFunction(stripPainted, null, { timeout: 30_000, polling: 16 }).catch(() => null);
+      if (ok) times.push(Date.now() - t0);
+      await page.waitForTimeout(1500);
+    }
     await context.close();
   }
-  if (times.length === 0) return report('home cold start (4× CPU throttle)', 'n/a', '', 'strip not found');
-  report('home cold start, navigation → twenty strip tiles (4× CPU, median)', quantile(times, 0.5), 'ms');
-  report('home cold start, navigation → twenty strip tiles (4× CPU, p95)', quantile(times, 0.95), 'ms', '< 1000', quantile(times, 0.95) < 1000);
+  for (const [label, times] of [['first start', first], ['later start', later]]) {
+    if (times.length === 0) {
+      report(`home ${label} (4× CPU)`, 'n/a', '', 'strip not found');
+      continue;
+    }
+    report(`home ${label}, navigation → twenty strip tiles (4× CPU, median)`, quantile(times, 0.5), 'ms');
+    report(`home ${label}, navigation → twenty strip tiles (4× CPU, p95)`, quantile(times, 0.95), 'ms', '< 1000', quantile(times, 0.95) < 1000);
+  }
 }
 
 // --- tap on a feed tile → first decoded frame -------------------------------------------

@@ -31,29 +31,46 @@ function knownMedia(): Promise<Set<string>> {
   return mediaIndex;
 }
 
-async function precacheApp(): Promise<void> {
+/** Code and documents are stored first; pictures and videos follow. */
+const WARM_DELAY_MS = 2000;
+const IS_CODE = /\.(html|js|css|json|webmanifest)$/;
+
+async function appFiles(): Promise<string[]> {
   const res = await fetch('/precache.json', { cache: 'no-store' });
-  const files = (await res.json()) as string[];
-  const cache = await caches.open(APP_CACHE);
-  await cache.addAll(files);
+  return (await res.json()) as string[];
 }
 
-/** Fills the media copy in the background, file by file. */
-async function warmMedia(): Promise<void> {
-  const cache = await caches.open(MEDIA_CACHE);
-  for (const path of await knownMedia()) {
+async function fill(cacheName: string, paths: Iterable<string>): Promise<boolean> {
+  const cache = await caches.open(cacheName);
+  for (const path of paths) {
     if (await cache.match(path)) continue;
     try {
       const res = await fetch(path);
       if (res.ok) await cache.put(path, res);
     } catch {
-      return; // offline: the rest comes when it is asked for
+      return false; // offline: the rest comes when it is asked for
     }
   }
+  return true;
+}
+
+/** Stores the whole app and the media copy for offline use, file by file, in the background. */
+async function warm(): Promise<void> {
+  const files = await appFiles().catch(() => [] as string[]);
+  if (!(await fill(APP_CACHE, files.filter((f) => !IS_CODE.test(f))))) return;
+  await fill(MEDIA_CACHE, await knownMedia());
+}
+
+// Installing stores the app's code and documents, so that from the first
+// start on the app opens offline; pictures, videos and the media copy follow
+// in the background once the worker is active (and as they are used).
+async function precacheCode(): Promise<void> {
+  const cache = await caches.open(APP_CACHE);
+  await cache.addAll((await appFiles()).filter((f) => IS_CODE.test(f)));
 }
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(precacheApp().then(() => self.skipWaiting()));
+  event.waitUntil(precacheCode().then(() => self.skipWaiting()));
 });
 
 self.addEventListener('activate', (event) => {
@@ -63,11 +80,12 @@ self.addEventListener('activate', (event) => {
       await self.clients.claim();
     })(),
   );
-  void warmMedia();
+  // not part of activating: requests are held until activation ends
+  setTimeout(() => void warm(), WARM_DELAY_MS);
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data === 'warm-media') event.waitUntil(warmMedia());
+  if (event.data === 'warm-media') event.waitUntil(warm());
 });
 
 async function fromMedia(request: Request, path: string): Promise<Response> {

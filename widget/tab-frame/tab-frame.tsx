@@ -1,66 +1,85 @@
 // The tab frame: the home screen first; every tab keeps its page alive once
 // it has been opened, so switching back is instant and keeps its state.
-import { Component } from 'preact';
-import { mountPage } from '../../runtime/engine';
+// The home tab's frame stands in the document's markup (so it starts loading
+// at once); the others are made on their first selection.
+import { render } from 'preact';
+import { useState } from 'preact/hooks';
+import { applyAppConfig } from '../../runtime/engine';
+import { installBackKey } from '../../runtime/engine/back-key';
 import { hasPage, pageUrl } from '../../runtime/windows';
 import { TABS, type TabEntry } from './tabs';
 import { colors } from '../components/theme';
 import './tab-frame.css';
 
-interface State {
-  current: number;
-  opened: Set<number>;
+function placeholder(doc: Document, tab: TabEntry): HTMLElement {
+  const box = doc.createElement('div');
+  box.className = 'tab-placeholder';
+  const mark = doc.createElement('div');
+  mark.className = 'tab-placeholder-mark';
+  mark.textContent = tab.label;
+  const text = doc.createElement('p');
+  text.textContent = `“${tab.label}”频道正在精心筹备中，敬请期待`;
+  box.append(mark, text);
+  return box;
 }
 
-function Placeholder({ tab }: { tab: TabEntry }) {
+/** The pages of the tabs, each made once and then kept. */
+export class TabPages {
+  constructor(private container: HTMLElement) {}
+
+  private pageOf(tab: TabEntry): HTMLElement {
+    const found = this.container.querySelector<HTMLElement>(`.tab-page[data-tab="${tab.name}"]`);
+    if (found) return found;
+    const doc = this.container.ownerDocument;
+    const page = doc.createElement('div');
+    page.className = 'tab-page';
+    page.dataset.tab = tab.name;
+    if (hasPage(tab.page)) {
+      const frame = doc.createElement('iframe');
+      frame.name = tab.name;
+      frame.title = tab.label;
+      frame.src = pageUrl(tab.page);
+      page.appendChild(frame);
+    } else {
+      page.appendChild(placeholder(doc, tab));
+    }
+    this.container.appendChild(page);
+    return page;
+  }
+
+  show(tab: TabEntry): void {
+    const shown = this.pageOf(tab);
+    for (const page of this.container.querySelectorAll<HTMLElement>('.tab-page')) page.classList.toggle('active', page === shown);
+  }
+}
+
+export function TabBar({ onSelect }: { onSelect: (tab: TabEntry) => void }) {
+  const [current, setCurrent] = useState(0);
   return (
-    <div class="tab-placeholder">
-      <div class="tab-placeholder-mark">{tab.label}</div>
-      <p>“{tab.label}”频道正在精心筹备中，敬请期待</p>
-    </div>
+    <>
+      {TABS.map((tab, i) => (
+        <button
+          key={tab.name}
+          type="button"
+          role="tab"
+          aria-selected={i === current}
+          class={i === current ? 'tab-item selected' : 'tab-item'}
+          style={i === current ? { color: colors.MAIN } : undefined}
+          onClick={() => {
+            setCurrent(i);
+            onSelect(tab);
+          }}
+        >
+          <img src={i === current ? tab.selectedIcon : tab.icon} alt="" />
+          <span>{tab.label}</span>
+        </button>
+      ))}
+    </>
   );
 }
 
-export class TabFrame extends Component<object, State> {
-  state: State = { current: 0, opened: new Set([0]) };
-
-  private select(index: number) {
-    const opened = new Set(this.state.opened).add(index);
-    this.setState({ current: index, opened });
-  }
-
-  render() {
-    const { current, opened } = this.state;
-    return (
-      <div class="tab-frame">
-        <div class="tab-pages">
-          {TABS.map((tab, i) =>
-            opened.has(i) ? (
-              <div key={tab.name} class={i === current ? 'tab-page active' : 'tab-page'}>
-                {hasPage(tab.page) ? <iframe name={tab.name} title={tab.label} src={pageUrl(tab.page)} /> : <Placeholder tab={tab} />}
-              </div>
-            ) : null,
-          )}
-        </div>
-        <nav class="tab-bar" role="tablist">
-          {TABS.map((tab, i) => (
-            <button
-              key={tab.name}
-              type="button"
-              role="tab"
-              aria-selected={i === current}
-              class={i === current ? 'tab-item selected' : 'tab-item'}
-              style={i === current ? { color: colors.MAIN } : undefined}
-              onClick={() => this.select(i)}
-            >
-              <img src={i === current ? tab.selectedIcon : tab.icon} alt="" />
-              <span>{tab.label}</span>
-            </button>
-          ))}
-        </nav>
-      </div>
-    );
-  }
-}
-
-mountPage(TabFrame);
+applyAppConfig();
+installBackKey();
+const pages = new TabPages(document.getElementById('tab-pages')!);
+render(<TabBar onSelect={(tab) => pages.show(tab)} />, document.getElementById('tab-bar')!);
+performance.mark('tavrenko:first-render');
