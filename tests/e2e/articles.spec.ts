@@ -1,19 +1,9 @@
 // The article detail and the news list, as a user sees them.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { back, expectStackNames, frameOf, openWindow, settle, stack } from './helpers';
+import { catalogue, back, expectStackNames, frameOf, openWindow, settle, stack } from './helpers';
+import type { ArticleRecord } from '../../widget/components/records';
 
-interface ArticleRecord {
-  image: string;
-  title: string;
-  title2: string;
-  title3: string;
-  content: string;
-  html: string;
-}
-
-const catalogue = JSON.parse(readFileSync(join(import.meta.dirname, '../../widget/data/dianyinVideo.json'), 'utf8')) as ArticleRecord[];
+const ARTICLES = catalogue<ArticleRecord>('dianyinVideo');
 
 const DETAIL = 'pages/jujixiangqing/jujixiangqing';
 const LIST = 'pages/zixunlist/zixunlist';
@@ -47,13 +37,13 @@ function paragraphTexts(f: Frame): Promise<string[]> {
 test.describe('article detail', () => {
   const real: Array<[string, number]> = [
     ['a plain body', 0],
-    ['a body with dictionary links', catalogue.findIndex((r) => r.html.includes('<a '))],
-    ['a body wrapped in editor sections', catalogue.findIndex((r) => r.html.includes('<section'))],
+    ['a body with dictionary links', ARTICLES.findIndex((r) => r.html.includes('<a '))],
+    ['a body wrapped in editor sections', ARTICLES.findIndex((r) => r.html.includes('<section'))],
   ];
   for (const [what, index] of real) {
     test(`shows a catalogue article's heading and bilingual body: ${what}`, async ({ page }) => {
       const { errors } = watch(page);
-      const record = catalogue[index];
+      const record = ARTICLES[index];
       const detail = await openDetail(page, record);
       await expect(heading(detail)).toHaveText(record.title2);
 
@@ -82,7 +72,7 @@ test.describe('article detail', () => {
   }
 
   test('the heading band and the icon show their pictures; the background is stretched', async ({ page }) => {
-    const detail = await openDetail(page, catalogue[0]);
+    const detail = await openDetail(page, ARTICLES[0]);
     const pictures = await detail.locator('.headingBackground, .decorIcon').evaluateAll((imgs) =>
       Promise.all(
         (imgs as HTMLImageElement[]).map(async (img) => {
@@ -103,7 +93,7 @@ test.describe('article detail', () => {
   });
 
   test('the whole page scrolls in one box without a scroll bar', async ({ page }) => {
-    const detail = await openDetail(page, catalogue[0]);
+    const detail = await openDetail(page, ARTICLES[0]);
     const box = detail.locator('.page');
     const sizes = await box.evaluate((el: HTMLElement) => ({ scroll: el.scrollHeight, client: el.clientHeight, bar: el.offsetWidth - el.clientWidth }));
     expect(sizes.scroll).toBeGreaterThan(sizes.client * 2);
@@ -154,7 +144,7 @@ test.describe('article detail', () => {
   }
 
   test('a catalogue article with an empty series name opens with an empty heading and its body', async ({ page }) => {
-    const record = catalogue.find((r) => r.title2 === '')!;
+    const record = ARTICLES.find((r) => r.title2 === '')!;
     const detail = await openDetail(page, record);
     await expect(body(detail).locator('.langs_en').first()).toBeVisible();
     await expect(heading(detail)).toHaveText('');
@@ -194,7 +184,7 @@ test.describe('article detail', () => {
   });
 
   test('links in the body open outside the app', async ({ page }) => {
-    const linked = catalogue.find((r) => r.html.includes('<a '))!;
+    const linked = ARTICLES.find((r) => r.html.includes('<a '))!;
     const html = '<p class="langs_en">a <a href="https://dict.lexorah.example/w/plain">plain</a> link</p>' + linked.html;
     const detail = await openDetail(page, { title2: linked.title2, html });
     const links = await body(detail).locator('a').evaluateAll((as) => as.map((a) => ({ href: a.getAttribute('href'), target: a.getAttribute('target'), rel: a.getAttribute('rel') })));
@@ -260,7 +250,7 @@ test.describe('news list', () => {
       expect(c.favIcon).toBe('https://media.tavrenko.example/img/ui/icon-fav.png');
       expect(c.likesLeft).toBeLessThan(12);
       expect(c.favRight).toBeLessThan(12);
-      expect(catalogue.some((r) => r.image === c.src && r.title2 === c.name)).toBe(true);
+      expect(ARTICLES.some((r) => r.image === c.src && r.title2 === c.name)).toBe(true);
     }
     // no scroll bar, and the grid scrolls to its last row
     const scroller = list.locator('.scroller');
@@ -285,7 +275,7 @@ test.describe('news list', () => {
       const record = top.params as unknown as ArticleRecord;
       expect(record.title2).toBe(name);
       expect(Object.keys(record)).toEqual(['image', 'title', 'title2', 'title3', 'content', 'html']);
-      expect(catalogue).toContainEqual(record);
+      expect(ARTICLES).toContainEqual(record);
       opened.push(record);
       await settle(page);
       await back(page);

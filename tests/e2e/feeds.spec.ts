@@ -1,11 +1,10 @@
 // The latest-videos feed, the more-videos grid and the ranking, in a window
 // of their own and inside the web page window, as the home menu shows them.
-import { readFileSync } from 'node:fs';
 import { expect, test, type ConsoleMessage, type Frame, type Locator, type Page } from '@playwright/test';
-import { adLog, frameOf, openShell, openWindow, settle, stack } from './helpers';
+import { catalogue, adLog, frameOf, openShell, openWindow, settle, stack } from './helpers';
 
 type Rec = Record<string, string>;
-const readCatalogue = (name: string): Rec[] => JSON.parse(readFileSync(new URL(`../../widget/data/${name}.json`, import.meta.url), 'utf8'));
+const readCatalogue = (name: 'faxian' | 'paihang') => catalogue<Rec>(name);
 const VIDEOS = readCatalogue('faxian');
 const RANKING = readCatalogue('paihang');
 

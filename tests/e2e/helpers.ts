@@ -1,6 +1,12 @@
 // Shared steps for the browser tests: open the shell, find a screen's frame
 // by its page address, read the shell's inspector.
+import { readFileSync } from 'node:fs';
 import { expect, type Frame, type Page } from '@playwright/test';
+
+/** A master catalogue list of the package, as the screens' copies start. */
+export function catalogue<T = Record<string, unknown>>(name: 'dianyinVideo' | 'faxian' | 'paihang' | 'caidianying'): T[] {
+  return JSON.parse(readFileSync(new URL(`../../widget/data/${name}.json`, import.meta.url), 'utf8')) as T[];
+}
 
 export interface StackEntry {
   name: string;

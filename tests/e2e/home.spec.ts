@@ -1,21 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { adLog, frameOf, openShell, openWindow, stack, type StackEntry } from './helpers';
+import { catalogue, adLog, frameOf, openShell, openWindow, stack, type StackEntry } from './helpers';
+import type { ArticleRecord } from '../../widget/components/records';
 
 const HOME = 'pages/tab-home/tab-home';
 const UI = 'https://media.tavrenko.example/img/ui';
 
-interface ArticleRecord {
-  image: string;
-  title: string;
-  title2: string;
-  title3: string;
-  content: string;
-  html: string;
-}
-
-const CATALOGUE: ArticleRecord[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../widget/data/dianyinVideo.json'), 'utf8'));
+const CATALOGUE = catalogue<ArticleRecord>('dianyinVideo');
 const ARTICLE_FIELDS = ['image', 'title', 'title2', 'title3', 'content', 'html'];
 
 async function openHome(page: Page, query: Record<string, string> = {}): Promise<Frame> {

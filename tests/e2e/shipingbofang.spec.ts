@@ -1,8 +1,7 @@
 // The video playback screen in a real browser: what the player plays, its
 // calm states, switching by tile, the ad panel, and the control bar.
-import { readFileSync } from 'node:fs';
 import { expect, test, type ConsoleMessage, type Frame, type Page } from '@playwright/test';
-import { adLog, openShell, openWindow, stack } from './helpers';
+import { catalogue, adLog, openShell, openWindow, stack } from './helpers';
 
 const ADDRESS = 'pages/shipingbofang/shipingbofang';
 const WINDOW = 'shipingbofang';
@@ -14,7 +13,7 @@ interface CatalogueRecord {
   [field: string]: unknown;
 }
 
-const readCatalogue = (name: string): CatalogueRecord[] => JSON.parse(readFileSync(new URL(`../../widget/data/${name}.json`, import.meta.url), 'utf8'));
+const readCatalogue = (name: 'faxian' | 'paihang') => catalogue<CatalogueRecord>(name);
 const VIDEOS = readCatalogue('faxian');
 const RANKING = readCatalogue('paihang');
 const TITLES = VIDEOS.map((r) => r.title);

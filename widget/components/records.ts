@@ -1,6 +1,16 @@
 // The catalogue records that the video screens list, and a safe way to read
 // their fields: a missing or non-text field reads as empty text.
 
+/** One article of the article catalogue; `html` is its bilingual body. */
+export interface ArticleRecord {
+  image: string;
+  title: string;
+  title2: string;
+  title3: string;
+  content: string;
+  html: string;
+}
+
 /** One commentary video of the video catalogue. */
 export interface VideoRecord {
   zuozhe: string;

@@ -3,15 +3,9 @@
 // bodies are a separate, much larger load that is joined into the same
 // records when it arrives. The copy is what the twenty-article pick reorders.
 import { catalogueCopy } from '../../script/All';
+import type { ArticleRecord } from '../../components/records';
 
-export interface ArticleRecord {
-  image: string;
-  title: string;
-  title2: string;
-  title3: string;
-  content: string;
-  html: string;
-}
+export type { ArticleRecord };
 
 export type ArticleSummary = Omit<ArticleRecord, 'html'>;
 
