@@ -243,7 +243,8 @@ function houseAds() {
       width: 750,
       height: 1500,
       format: 'jpeg',
-      body: splash.markup + adLabel('right:18px;top:16px') +
+      // no label of its own: the splash overlay labels it and puts its skip control at the top right
+      body: splash.markup +
         abs('left:0;right:0;top:170px', headline({ zh: '看美剧', en: '', size: 150, align: 'center' })) +
         abs('left:0;right:0;top:350px', headline({ zh: '学英语', en: 'WATCH · LEARN · SPEAK', size: 150, enSize: 32, align: 'center' })) +
         abs('left:0;right:0;top:640px;text-align:center', pill('Tavrenko 课程商城', ACCENT, '#3A2410', 40)) +
