@@ -18,7 +18,20 @@ function paramsFromUrl(win: Window): PageParameters {
   }
 }
 
+/**
+ * Media addresses are answered by the app's service worker, which the shell
+ * installs. A page opened on its own installs it too and, the first time,
+ * reloads once the worker controls it, so that its pictures and videos load.
+ */
+function ensureMediaWorker(win: Window): void {
+  const sw = win.navigator.serviceWorker;
+  if (!sw || !win.isSecureContext || sw.controller) return;
+  sw.addEventListener('controllerchange', () => win.location.reload(), { once: true });
+  sw.register('/sw.js', { scope: '/', type: 'module' }).catch((err: unknown) => console.warn('media worker unavailable', err));
+}
+
 export function createLocalHost(win: Window): RuntimeHost {
+  ensureMediaWorker(win);
   let dialogs: Dialogs | undefined;
   const ui = () => (dialogs ??= new Dialogs(win.document));
   const bus = new EventBus<never>();
