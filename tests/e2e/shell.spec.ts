@@ -297,3 +297,20 @@ test.describe('advertising', () => {
     await expect.poll(() => home.evaluate(() => (window as unknown as { __got?: unknown }).__got)).toBeTruthy();
   });
 });
+
+test.describe('a page opened on its own', () => {
+  test('works outside the shell: media through the worker, windows by navigation, parameters from the address', async ({ page }) => {
+    await page.goto('/widget/pages/faxian/faxian.html');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 20_000 });
+    const first = page.locator('tab-course .card').first();
+    await expect(page.locator('tab-course .card')).toHaveCount(28);
+    await expect.poll(() => first.locator('img.cardPicture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
+    await first.click();
+    await expect(page).toHaveURL(/\/widget\/pages\/shipingbofang\/shipingbofang\.html\?param=/);
+    const params = JSON.parse(new URL(page.url()).searchParams.get('param')!);
+    expect(params.video).toMatch(/^https:\/\/media\.tavrenko\.example\/video\/clip\d\.mp4\?/);
+    await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(params.video);
+    await page.goBack();
+    await expect(page.locator('tab-course .card')).toHaveCount(28);
+  });
+});
