@@ -44,16 +44,13 @@ export class ShellHost implements RuntimeHost {
     );
   }
 
+  /** A page whose frame has left the shell (its window closed) gets no more answers. */
   private isAlive(caller: Window): boolean {
     try {
-      return !caller.closed && (this.stack.recordOf(caller) !== undefined || this.isShellLayer(caller));
+      return !caller.closed && caller.top === this.options.doc.defaultView;
     } catch {
       return false;
     }
-  }
-
-  private isShellLayer(caller: Window): boolean {
-    return caller.top === this.options.doc.defaultView && this.stack.recordOf(caller) === undefined;
   }
 
   // --- windows -------------------------------------------------------------
