@@ -13,4 +13,18 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  {
+    // App code reaches dialogs and app-wide events through runtime/ (showAlert,
+    // showConfirm, onAppEvent ...); the browser's own would bypass the host.
+    files: ['widget/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['alert', 'confirm', 'prompt', 'addEventListener'].map((name) => ({
+          name,
+          message: `use the runtime's dialogs or events instead of the browser's ${name}`,
+        })),
+      ],
+    },
+  },
 );

@@ -2,18 +2,18 @@
 import { host } from './bridge';
 import type { ActionSheetOptions, AlertOptions, DialogAnswer } from './host-api';
 
-export function alert(options: AlertOptions, done?: (a: DialogAnswer) => void): void {
+export function showAlert(options: AlertOptions, done?: (a: DialogAnswer) => void): void {
   host().alert(window, options, done);
 }
 
-export function confirm(options: AlertOptions, done?: (a: DialogAnswer) => void): void {
+export function showConfirm(options: AlertOptions, done?: (a: DialogAnswer) => void): void {
   host().confirm(window, options, done);
 }
 
-export function toast(msg: string, durationMs?: number): void {
+export function showToast(msg: string, durationMs?: number): void {
   host().toast(msg, durationMs);
 }
 
-export function actionSheet(options: ActionSheetOptions, done?: (a: DialogAnswer) => void): void {
+export function showActionSheet(options: ActionSheetOptions, done?: (a: DialogAnswer) => void): void {
   host().actionSheet(window, options, done);
 }

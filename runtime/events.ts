@@ -2,11 +2,11 @@
 import { host } from './bridge';
 import type { Listener } from './host-api';
 
-export function addEventListener(name: string, listener: Listener): () => void {
+export function onAppEvent(name: string, listener: Listener): () => void {
   host().on(window, name, listener);
   return () => host().off(window, name, listener);
 }
 
-export function sendEvent(name: string, payload?: unknown): void {
+export function emitAppEvent(name: string, payload?: unknown): void {
   host().emit(name, payload);
 }

@@ -1,8 +1,8 @@
 // The advertising service's panel page: a house advertisement, 300 high.
 // Its close control raises the app-wide event "cardlistEdit"; screens that
 // listen to it remove the panel, and the panel itself folds to a notice.
-import { sendEvent } from '../events';
-import { toast } from '../dialogs';
+import { emitAppEvent } from '../events';
+import { showToast } from '../dialogs';
 import './panel.css';
 
 const PICTURE = 'https://media.tavrenko.example/img/ui/ad-house.jpg';
@@ -22,10 +22,10 @@ function build(doc: Document): HTMLElement {
   root.querySelector('.ad-close')!.addEventListener('click', (e) => {
     e.stopPropagation();
     root.classList.add('closed');
-    sendEvent('cardlistEdit', { from: 'ad-panel' });
+    emitAppEvent('cardlistEdit', { from: 'ad-panel' });
   });
   root.addEventListener('click', () => {
-    if (!root.classList.contains('closed')) toast('课程活动即将开始，敬请关注');
+    if (!root.classList.contains('closed')) showToast('课程活动即将开始，敬请关注');
   });
   return root;
 }

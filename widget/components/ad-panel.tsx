@@ -3,7 +3,7 @@
 // app-wide "cardlistEdit" event says so.
 import { SubPage } from '../../runtime/engine';
 import { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from '../../runtime/ads';
-import { addEventListener } from '../../runtime/events';
+import { onAppEvent } from '../../runtime/events';
 
 export interface WithAdFlag {
   data: { isshowAd: boolean };
@@ -25,7 +25,7 @@ export function queryAdPanel(screen: WithAdFlag, placement: string): void {
 
 /** Hides the panel whenever "cardlistEdit" arrives. */
 export function hideAdOnCardlistEdit(screen: WithAdFlag): () => void {
-  return addEventListener('cardlistEdit', () => {
+  return onAppEvent('cardlistEdit', () => {
     screen.data.isshowAd = false;
   });
 }
