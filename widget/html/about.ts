@@ -1,9 +1,8 @@
 // About page: the app's name and version from its configuration.
 import config from '../config.json';
-import { applyAppConfig } from '../../runtime/engine/page';
-import { installBackKey } from '../../runtime/engine/back-key';
+import { startStandalonePage } from '../../runtime/engine/standalone';
 import './about.css';
 
-applyAppConfig();
-installBackKey();
-document.querySelector('.about-version')!.textContent = `版本 ${config.version}`;
+startStandalonePage(() => {
+  document.querySelector('.about-version')!.textContent = `版本 ${config.version}`;
+});

@@ -4,8 +4,7 @@
 // at once); the others are made on their first selection.
 import { render } from 'preact';
 import { useState } from 'preact/hooks';
-import { applyAppConfig } from '../../runtime/engine';
-import { installBackKey } from '../../runtime/engine/back-key';
+import { startStandalonePage } from '../../runtime/engine/standalone';
 import { hasPage, pageUrl } from '../../runtime/windows';
 import { TABS, type TabEntry } from './tabs';
 import { colors } from '../components/theme';
@@ -78,8 +77,7 @@ export function TabBar({ onSelect }: { onSelect: (tab: TabEntry) => void }) {
   );
 }
 
-applyAppConfig();
-installBackKey();
-const pages = new TabPages(document.getElementById('tab-pages')!);
-render(<TabBar onSelect={(tab) => pages.show(tab)} />, document.getElementById('tab-bar')!);
-performance.mark('tavrenko:first-render');
+startStandalonePage(() => {
+  const pages = new TabPages(document.getElementById('tab-pages')!);
+  render(<TabBar onSelect={(tab) => pages.show(tab)} />, document.getElementById('tab-bar')!);
+});
