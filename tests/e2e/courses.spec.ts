@@ -1,0 +1,151 @@
+// Course booking as a user goes through it: the catalogue tabs, the course
+// detail, payment, pre-order and its result.
+import { readFileSync } from 'node:fs';
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { back, expectStackNames, frameOf, openShell, openWindow, settle, stack } from './helpers';
+import type { CourseCategory, CourseListEntry, CourseRecord } from '../../widget/script/courselist';
+
+const COURSES = JSON.parse(readFileSync(new URL('../../widget/data/course.json', import.meta.url), 'utf8')) as {
+  categories: CourseCategory[];
+  course_list: CourseListEntry[];
+  fixed_list: CourseRecord[];
+};
+
+const TAB = 'pages/tab-course/tab-course';
+const LIST = 'pages/course-list/course-list';
+const DETAIL = 'pages/course-detail/course-detail';
+const TAB_NAMES = ['雅思培训', '托福培训', '商务英语', '少儿英语'];
+
+/** Collects uncaught errors of the shell and of every frame in it. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Opens the app and its course tab from the tab bar. */
+async function openCourseTab(page: Page): Promise<Frame> {
+  await openShell(page, { query: { ads: 'hide' } });
+  await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '课程' }).click();
+  const tab = await frameOf(page, TAB);
+  await expect(tab.locator('tab-course .card')).toHaveCount(2);
+  return tab;
+}
+
+const cards = (f: Frame) => f.locator('hoc-course-list-et .card');
+const tabItems = (f: Frame) => f.locator('hoc-tab-switch-et .item');
+
+function shownCourses(f: Frame) {
+  return cards(f).evaluateAll((els) =>
+    els.map((el) => ({
+      id: el.getAttribute('data-id'),
+      title: el.querySelector('.title')!.textContent,
+      price: el.querySelector('.price')!.textContent,
+      introduction: el.querySelector('.intro')!.textContent,
+      cover: el.querySelector('img.cover')!.getAttribute('src'),
+    })),
+  );
+}
+
+const expected = (list: CourseRecord[]) =>
+  list.map((c) => ({ id: c.id, title: c.title, price: `${c.class_hour}课时/${c.price}元`, introduction: c.introduction, cover: c.cover }));
+
+async function tapTab(f: Frame, i: number) {
+  await tabItems(f).nth(i).click();
+  await expect(tabItems(f).nth(i)).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('course catalogue', () => {
+  test('the course tab shows the four categories and their 2, 2, 1 and 1 courses', async ({ page }) => {
+    const errors = watchErrors(page);
+    const tab = await openCourseTab(page);
+    await expect(page.frameLocator('iframe[name=root]').locator('.tab-placeholder')).toHaveCount(0);
+    await expect(tab.locator('hoc-header-bar-et .title')).toHaveText('Varnoth');
+    await expect(tab.locator('hoc-header-bar-et .back')).toHaveCount(0);
+    await expect(tabItems(tab)).toHaveText(TAB_NAMES);
+
+    const seen = new Set<string>();
+    for (const i of [0, 1, 2, 3]) {
+      await tapTab(tab, i);
+      await expect(cards(tab)).toHaveCount(COURSES.course_list[i].list.length);
+      const shown = await shownCourses(tab);
+      expect(shown).toEqual(expected(COURSES.course_list[i].list));
+      shown.forEach((c) => seen.add(c.id!));
+      await expect(tab.locator('hoc-tab-switch-et .item[aria-selected=true]')).toHaveCount(1);
+    }
+    expect(seen.size).toBe(6);
+    // the fifth built-in list has no tab and never shows
+    for (const c of COURSES.course_list[4].list) expect(seen.has(c.id)).toBe(false);
+    await tapTab(tab, 1);
+    await expect(cards(tab).nth(1).locator('.price')).toHaveText('50课时/600元');
+    // a line break of an introduction stays a line break
+    const intro = cards(tab).nth(1).locator('.intro');
+    await expect(intro).toHaveText('托福阅读强化\n精讲真题，逐句拆解长难句');
+    expect((await intro.boundingBox())!.height).toBeGreaterThan(30);
+    expect(errors).toEqual([]);
+  });
+
+  test('the tab row shares its width, marks the current tab and a second tap changes nothing', async ({ page }) => {
+    const tab = await openCourseTab(page);
+    const boxes = await tabItems(tab).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+    for (const w of boxes) expect(Math.abs(w - boxes[0])).toBeLessThan(1);
+    expect(boxes.reduce((a, b) => a + b, 0)).toBeGreaterThan(405);
+    await tapTab(tab, 2);
+    const current = tabItems(tab).nth(2);
+    expect(await current.locator('.label').evaluate((l) => getComputedStyle(l).fontWeight)).toBe('700');
+    expect(await tabItems(tab).nth(0).locator('.label').evaluate((l) => getComputedStyle(l).fontWeight)).not.toBe('700');
+    expect(await current.locator('.line').evaluate((l) => getComputedStyle(l).backgroundColor)).toBe('rgb(241, 198, 148)');
+    const before = await shownCourses(tab);
+    await tapTab(tab, 2);
+    expect(await shownCourses(tab)).toEqual(before);
+  });
+
+  test('a card shows its cover 194 high across the card, bold title and orange price', async ({ page }) => {
+    const tab = await openCourseTab(page);
+    const card = cards(tab).first();
+    const cover = card.locator('img.cover');
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const [c, k] = [await cover.boundingBox(), await card.boundingBox()];
+    expect(c!.height).toBe(194);
+    expect(c!.width).toBe(k!.width);
+    expect(await card.locator('.title').evaluate((t) => getComputedStyle(t).fontWeight)).toBe('700');
+    const price = await card.locator('.price').evaluate((p) => ({ color: getComputedStyle(p).color, weight: getComputedStyle(p).fontWeight }));
+    expect(price).toEqual({ color: 'rgb(250, 100, 0)', weight: '700' });
+    // the price sits at the right end of the title row
+    const [p, t] = [await card.locator('.price').boundingBox(), await card.locator('.title').boundingBox()];
+    expect(p!.x).toBeGreaterThan(t!.x);
+    expect(Math.abs(p!.x + p!.width - (k!.x + k!.width - 12))).toBeLessThan(2);
+  });
+
+  test('a tapped course opens the detail window with the whole record', async ({ page }) => {
+    const tab = await openCourseTab(page);
+    await cards(tab).first().click();
+    await expectStackNames(page, ['root', 'course-detail']);
+    const top = (await stack(page)).at(-1)!;
+    expect(top.page).toBe(DETAIL);
+    expect(top.params).toEqual(COURSES.course_list[0].list[0]);
+    expect(top.params).toMatchObject({ type: 2, video_path: expect.stringMatching(/^https:\/\/media\.tavrenko\.example\//) });
+  });
+
+  test('the list screen shows the fixed courses under every tab and its back arrow closes it', async ({ page }) => {
+    const errors = watchErrors(page);
+    const list = await openWindow(page, 'course-list', LIST);
+    await expect(cards(list)).toHaveCount(3);
+    await expect(list.locator('hoc-header-bar-et .title')).toHaveText('Varnoth');
+    await expect(tabItems(list)).toHaveText(TAB_NAMES);
+    for (const i of [1, 2, 3, 0]) {
+      await tapTab(list, i);
+      await expect(tabItems(list).filter({ has: list.locator('.line') })).toHaveCount(1);
+      expect(await shownCourses(list)).toEqual(expected(COURSES.fixed_list));
+    }
+    await cards(list).nth(2).click();
+    await expectStackNames(page, ['root', 'course-list', 'course-detail']);
+    expect((await stack(page)).at(-1)!.params).toEqual(COURSES.fixed_list[2]);
+    await back(page);
+    await expectStackNames(page, ['root', 'course-list']);
+    await settle(page);
+    await list.locator('hoc-header-bar-et .back').click();
+    await expectStackNames(page, ['root']);
+    expect(errors).toEqual([]);
+  });
+});
