@@ -46,8 +46,7 @@ describe('tab row', () => {
 
   it('moves the highlight before it reports the tap', async () => {
     const seen: Array<{ detail: TabClick; highlighted: number }> = [];
-    let root!: HTMLElement;
-    root = mount(<HocTabSwitchEt tabList={categories} onTabClick={(e) => seen.push({ detail: e.detail, highlighted: current(root) })} />);
+    const root: HTMLElement = mount(<HocTabSwitchEt tabList={categories} onTabClick={(e) => seen.push({ detail: e.detail, highlighted: current(root) })} />);
     root.querySelectorAll<HTMLElement>('.item')[3].click();
     await tick();
     expect(seen).toEqual([{ detail: { data: categories[3], curTabIndex: 3 }, highlighted: 3 }]);
