@@ -4,7 +4,8 @@ import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseRange } from '../runtime/sw/byte-range.mjs';
+import { Readable } from 'node:stream';
+import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../runtime/sw/byte-range.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR || 'dist');
 
@@ -74,6 +75,33 @@ function headersFor(file, size) {
   return headers;
 }
 
+/** A 206 answer: one range as it is, several as a multipart/byteranges body. */
+function sendRanges(req, res, file, size, ranges) {
+  const [only, ...more] = ranges;
+  if (more.length === 0) {
+    res.writeHead(206, { ...headersFor(file, only.end - only.start + 1), 'Content-Range': contentRange(only, size) });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file, only).pipe(res);
+    return;
+  }
+  const headers = headersFor(file, undefined);
+  const layout = multipartLayout(ranges, size, headers['Content-Type']);
+  res.writeHead(206, { ...headers, 'Content-Type': layout.type, 'Content-Length': String(layout.length) });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  Readable.from(
+    (async function* body() {
+      for (const part of layout.parts) {
+        yield part.head;
+        yield* createReadStream(file, part.range);
+      }
+      yield layout.tail;
+    })(),
+  ).pipe(res);
+}
+
 export function createAppServer() {
   return createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -87,16 +115,13 @@ export function createAppServer() {
       return;
     }
     const size = statSync(file).size;
-    const rangeHeader = req.headers.range;
-    if (rangeHeader) {
-      const range = parseRange(rangeHeader, size);
-      if (!range) {
-        res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
-        return;
-      }
-      res.writeHead(206, { ...headersFor(file, range.end - range.start + 1), 'Content-Range': `bytes ${range.start}-${range.end}/${size}` });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(file, range).pipe(res);
+    const reading = readRange(req.headers.range, size);
+    if (reading.kind === 'unsatisfiable') {
+      res.writeHead(416, { 'Content-Range': unsatisfiedRange(size) }).end();
+      return;
+    }
+    if (reading.kind === 'ranges') {
+      sendRanges(req, res, file, size, reading.ranges);
       return;
     }
     res.writeHead(200, headersFor(file, size));

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { policyFromQuery, answerFor } from '../ads/policy';
 import { readDeepLink, readSeed } from './query';
 import { classifySrc } from '../webhost/classify';
-import { parseRange } from '../sw/byte-range.mjs';
 import { mediaPath } from '../sw/media-response';
 import { isPageAddress } from './pages';
 
@@ -71,20 +70,6 @@ describe('package page addresses', () => {
     ['pages/a b', false],
     ['', false],
   ])('%s', (page, ok) => expect(isPageAddress(page)).toBe(ok));
-});
-
-describe('byte ranges', () => {
-  it.each([
-    ['bytes=0-99', 1000, { start: 0, end: 99 }],
-    ['bytes=900-', 1000, { start: 900, end: 999 }],
-    ['bytes=-100', 1000, { start: 900, end: 999 }],
-    ['bytes=990-5000', 1000, { start: 990, end: 999 }],
-    ['bytes=1000-', 1000, null],
-    ['bytes=5-2', 1000, null],
-    ['bytes=-0', 1000, null],
-    ['items=0-1', 1000, null],
-    ['bytes=0-1,5-6', 1000, null],
-  ])('%s of %i', (header, size, want) => expect(parseRange(header, size)).toEqual(want));
 });
 
 describe('media addresses', () => {

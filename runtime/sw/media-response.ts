@@ -1,6 +1,6 @@
 // Answers for the media host from a stored copy: whole files, byte ranges
-// for video seeking, 416 past the end.
-import { parseRange } from './byte-range.mjs';
+// (one or several) for video seeking, 416 when none can be met.
+import { contentRange, multipartLayout, readRange, unsatisfiedRange } from './byte-range.mjs';
 
 export const MEDIA_HOST = 'media.tavrenko.example';
 
@@ -23,30 +23,38 @@ export function notFound(): Response {
   return new Response('', { status: 404, statusText: 'Not Found', headers: CORS });
 }
 
-/** A response for `request` from the stored `body`, honouring a Range header. */
+/** A response for `request` from the stored body, honouring a Range header. */
 export async function answerFrom(stored: Response, request: Request): Promise<Response> {
   const blob = await stored.blob();
-  const type = stored.headers.get('Content-Type') ?? blob.type ?? 'application/octet-stream';
-  const range = request.headers.get('Range');
-  if (!range) {
+  const type = stored.headers.get('Content-Type') ?? (blob.type || 'application/octet-stream');
+  const reading = readRange(request.headers.get('Range'), blob.size);
+  if (reading.kind === 'ignore') {
     return new Response(blob, {
       status: 200,
       headers: { ...CORS, 'Content-Type': type, 'Content-Length': String(blob.size), 'Accept-Ranges': 'bytes' },
     });
   }
-  const r = parseRange(range, blob.size);
-  if (!r) {
-    return new Response('', { status: 416, statusText: 'Range Not Satisfiable', headers: { ...CORS, 'Content-Range': `bytes */${blob.size}` } });
+  if (reading.kind === 'unsatisfiable') {
+    return new Response('', { status: 416, statusText: 'Range Not Satisfiable', headers: { ...CORS, 'Content-Range': unsatisfiedRange(blob.size) } });
   }
-  return new Response(blob.slice(r.start, r.end + 1, type), {
-    status: 206,
-    statusText: 'Partial Content',
-    headers: {
-      ...CORS,
-      'Content-Type': type,
-      'Content-Length': String(r.end - r.start + 1),
-      'Content-Range': `bytes ${r.start}-${r.end}/${blob.size}`,
-      'Accept-Ranges': 'bytes',
-    },
+  const partial = { status: 206, statusText: 'Partial Content' };
+  const [only, ...more] = reading.ranges;
+  if (only && more.length === 0) {
+    return new Response(blob.slice(only.start, only.end + 1, type), {
+      ...partial,
+      headers: {
+        ...CORS,
+        'Content-Type': type,
+        'Content-Length': String(only.end - only.start + 1),
+        'Content-Range': contentRange(only, blob.size),
+        'Accept-Ranges': 'bytes',
+      },
+    });
+  }
+  const layout = multipartLayout(reading.ranges, blob.size, type);
+  const pieces: BlobPart[] = layout.parts.flatMap((p) => [p.head, blob.slice(p.range.start, p.range.end + 1)]);
+  return new Response(new Blob([...pieces, layout.tail]), {
+    ...partial,
+    headers: { ...CORS, 'Content-Type': layout.type, 'Content-Length': String(layout.length), 'Accept-Ranges': 'bytes' },
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frameOf, openShell } from './helpers';
+import { RANGE_PROBES, checkRangeAnswer, type RangeAnswer } from './range-probes';
 
 const POSTER = 'https://media.tavrenko.example/img/rank/r01.jpg';
 const CLIP = 'https://media.tavrenko.example/video/clip1.mp4?auth_key=1700000000-abc-0-0f3c&sign=xyz';
@@ -55,6 +56,34 @@ test.describe('media host and offline copy', () => {
     expect(answers.past).toMatchObject({ status: 416, range: `bytes */${answers.whole.length}` });
     expect(answers.missing.status).toBe(404);
     expect(answers.plain.status).toBe(200);
+  });
+
+  test('the server answers byte ranges as HTTP defines them', async ({ request }) => {
+    const path = '/media/video/clip1.mp4';
+    const whole = await (await request.get(path)).body();
+    for (const probe of RANGE_PROBES) {
+      const res = await request.get(path, { headers: { Range: probe.header(whole.length) } });
+      const answer: RangeAnswer = { status: res.status(), headers: res.headers(), body: [...(await res.body())] };
+      checkRangeAnswer(probe, answer, whole);
+    }
+  });
+
+  test('the worker answers byte ranges for the media host as the server does', async ({ page }) => {
+    await openShell(page);
+    await whenControlled(page);
+    const whole = new Uint8Array(await page.evaluate(async (clip) => [...new Uint8Array(await (await fetch(clip)).arrayBuffer())], CLIP));
+    const probes = RANGE_PROBES.map((p) => p.header(whole.length));
+    const answers = await page.evaluate(
+      async ([clip, list]) =>
+        Promise.all(
+          list.map(async (range) => {
+            const res = await fetch(clip, { headers: { Range: range } });
+            return { status: res.status, headers: Object.fromEntries(res.headers), body: [...new Uint8Array(await res.arrayBuffer())] };
+          }),
+        ),
+      [CLIP, probes] as const,
+    );
+    RANGE_PROBES.forEach((probe, i) => checkRangeAnswer(probe, answers[i]!, whole));
   });
 
   test('opened once, the app shows pictures and plays video with the network off', async ({ page, context }) => {
