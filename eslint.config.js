@@ -25,6 +25,16 @@ export default tseslint.config(
           message: `use the runtime's dialogs or events instead of the browser's ${name}`,
         })),
       ],
+      // pages talk to the shell through the runtime host, never through its modules
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)runtime/shell(/|$)', message: 'a page may not import the shell' }] }],
+    },
+  },
+  {
+    // The platform never depends on the app: the app's configuration reaches
+    // it through the '@app/config.json' alias alone.
+    files: ['runtime/**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)widget(/|$)', message: "runtime/ may not import the app package (use '@app/config.json' for its configuration)" }] }],
     },
   },
 );

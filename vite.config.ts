@@ -105,6 +105,8 @@ function precacheList(): Plugin {
 export default defineConfig({
   root: ROOT,
   publicDir: false,
+  // the one way from runtime/ into the app package
+  resolve: { alias: { '@app/config.json': resolve(ROOT, 'widget/config.json') } },
   define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses), __BUILD_ID__: JSON.stringify(Date.now().toString(36)) },
   build: {
     outDir: 'dist',

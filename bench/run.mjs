@@ -136,11 +136,18 @@ function pageScripts(htmlFile) {
   return [...found];
 }
 
+/** The style sheets a page's document links. */
+function pageStyles(htmlFile) {
+  const html = readFileSync(htmlFile, 'utf8');
+  return [...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => join(DIST, m[1].replace(/^\//, ''))).filter((f) => existsSync(f));
+}
+
 function shippedBytes(address, label, budgetKb) {
   const file = join(DIST, 'widget', `${address}.html`);
   if (!existsSync(file)) return;
   const total = pageScripts(file).reduce((sum, f) => sum + gzipOf(f), 0) / 1024;
   report(`JavaScript shipped to ${label} (gzip, static imports)`, total, 'kB', budgetKb ? `≤ ${budgetKb}` : undefined, budgetKb ? total <= budgetKb : undefined);
+  report(`CSS shipped to ${label} (gzip, linked)`, pageStyles(file).reduce((sum, f) => sum + gzipOf(f), 0) / 1024, 'kB');
 }
 
 function catalogueBytes() {

@@ -1,10 +1,12 @@
 // A host for a page opened on its own, outside the shell: parameters come
 // from the page URL (`?param=JSON`), opening a window navigates this tab,
-// and dialogs are drawn into the page itself.
+// and dialogs are drawn into the page itself. The dialog code is loaded on
+// the first dialog, so that pages inside the shell (which draws their
+// dialogs) never ship it.
 import type { PageParameters, RuntimeHost } from './host-api';
-import { Dialogs } from './shell/dialogs';
-import { EventBus } from './shell/event-bus';
-import { hasPage, pageUrl } from './shell/pages';
+import type { Dialogs } from './ui/dialogs';
+import { EventBus } from './event-bus';
+import { hasPage, pageUrl } from './pages';
 import { answerFor, DEFAULT_AD_POLICY } from './ads/policy';
 
 function paramsFromUrl(win: Window): PageParameters {
@@ -32,8 +34,11 @@ function ensureMediaWorker(win: Window): void {
 
 export function createLocalHost(win: Window): RuntimeHost {
   ensureMediaWorker(win);
-  let dialogs: Dialogs | undefined;
-  const ui = () => (dialogs ??= new Dialogs(win.document));
+  let dialogs: Promise<Dialogs> | undefined;
+  const ui = (draw: (d: Dialogs) => void) => {
+    dialogs ??= import('./ui/dialogs').then((m) => new m.Dialogs(win.document));
+    dialogs.then(draw, (err: unknown) => console.warn('dialogs unavailable', err));
+  };
   const bus = new EventBus<never>();
   const params = paramsFromUrl(win);
   return {
@@ -50,10 +55,10 @@ export function createLocalHost(win: Window): RuntimeHost {
     on: (_caller, event, listener) => bus.on(undefined, event, listener),
     off: (_caller, event, listener) => bus.off(event, listener),
     emit: (event, payload) => bus.emit(event, payload),
-    alert: (_caller, options, done) => ui().alert(options, done),
-    confirm: (_caller, options, done) => ui().confirm(options, done),
-    toast: (msg, ms) => ui().toast(msg, ms),
-    actionSheet: (_caller, options, done) => ui().actionSheet(options, done),
+    alert: (_caller, options, done) => ui((d) => d.alert(options, done)),
+    confirm: (_caller, options, done) => ui((d) => d.confirm(options, done)),
+    toast: (msg, ms) => ui((d) => d.toast(msg, ms)),
+    actionSheet: (_caller, options, done) => ui((d) => d.actionSheet(options, done)),
     ads: {
       pageLoad: () => undefined,
       query: (_caller, _placement, answer) => setTimeout(() => answer(answerFor(DEFAULT_AD_POLICY)), DEFAULT_AD_POLICY.delayMs),

@@ -1,7 +1,7 @@
 // Loading a page: the app configuration shapes the document, then the
 // page's top component is created and rendered into the body.
 import { h, render, type ComponentType } from 'preact';
-import config from '../../widget/config.json';
+import { appConfig as config } from '../app-config';
 import './base.css';
 import { installBackKey } from './back-key';
 

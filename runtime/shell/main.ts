@@ -1,12 +1,12 @@
 // The shell document: owns the window stack and draws dialogs, the splash
 // advertisement and the privacy prompt above it.
-import config from '../../widget/config.json';
+import { appConfig as config } from '../app-config';
 import { installHost } from '../bridge';
 import { policyFromQuery } from '../ads/policy';
 import { ShellHost } from './shell-host';
 import { PrivacyLayer } from './privacy-layer';
 import { installInspector } from './inspector';
-import { pageUrl } from './pages';
+import { pageUrl } from '../pages';
 import { readDeepLink, readSeed } from './query';
 import { whenMediaReady } from './media-worker';
 import './shell.css';

@@ -1,7 +1,7 @@
 // The app's own privacy prompt, shown over everything at first start until
 // the user agrees. Agreeing is remembered; declining asks once more and then
 // leaves the app (a closing screen with a way back in).
-import type { Dialogs } from './dialogs';
+import type { Dialogs } from '../ui/dialogs';
 
 const AGREED_KEY = 'shell:privacyAgreed';
 

@@ -2,9 +2,9 @@
 import type { PageParameters, RuntimeHost, StatusBarStyle } from '../host-api';
 import { AdService } from '../ads/service';
 import type { AdPolicy } from '../ads/policy';
-import { Dialogs } from './dialogs';
-import { EventBus } from './event-bus';
-import { hasPage, pageUrl } from './pages';
+import { Dialogs } from '../ui/dialogs';
+import { EventBus } from '../event-bus';
+import { hasPage, pageUrl } from '../pages';
 import { WindowStack, type WindowRecord } from './stack';
 import { BackHistory } from './back-history';
 

@@ -3,7 +3,7 @@ import { policyFromQuery, answerFor } from '../ads/policy';
 import { readDeepLink, readSeed } from './query';
 import { classifySrc } from '../webhost/classify';
 import { mediaPath } from '../sw/media-response';
-import { isPageAddress } from './pages';
+import { isPageAddress } from '../pages';
 
 const q = (s: string) => new URLSearchParams(s);
 

@@ -1,6 +1,6 @@
 // App-wide named events. Each listener belongs to the window that added it
 // and is dropped when that window closes.
-import type { Listener } from '../host-api';
+import type { Listener } from './host-api';
 
 interface Entry<Owner> {
   owner: Owner | undefined;

@@ -1,0 +1,31 @@
+// @vitest-environment node
+// The lint rules that keep the layers apart, tried on probe files.
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+import { resolve } from 'node:path';
+
+const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') });
+
+async function rulesBroken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map((m) => `${m.ruleId ?? 'parse'}@${m.line}`);
+}
+
+describe('lint rules between the layers', () => {
+  it.each([
+    ['a page importing the shell', 'widget/pages/probe/probe.ts', "import { ShellHost } from '../../../runtime/shell/shell-host';\nexport const x = ShellHost;\n", ['no-restricted-imports@1']],
+    ['a page calling the bare alert', 'widget/pages/probe/probe.ts', "export function f(): void {\n  alert('hi');\n}\n", ['no-restricted-globals@2']],
+    ['a page calling the bare confirm, prompt and addEventListener', 'widget/html/probe.ts', "export function f(): void {\n  confirm('a');\n  prompt('b');\n  addEventListener('load', f);\n}\n", ['no-restricted-globals@2', 'no-restricted-globals@3', 'no-restricted-globals@4']],
+    ['the runtime importing the app package', 'runtime/engine/probe.ts', "import config from '../../widget/config.json';\nexport const x = config;\n", ['no-restricted-imports@1']],
+    ['the runtime importing an app module', 'runtime/services/probe/web.ts', "import { colors } from '../../../widget/components/theme';\nexport const x = colors;\n", ['no-restricted-imports@1']],
+  ])('%s fails', async (_case, filePath, code, want) => {
+    expect(await rulesBroken(filePath, code)).toEqual(want);
+  });
+
+  it.each([
+    ['a page using the runtime dialogs and window events', 'widget/pages/probe/probe.ts', "import { showAlert } from '../../../runtime/dialogs';\nexport function f(): void {\n  window.addEventListener('load', f);\n  showAlert({ msg: 'hi' });\n}\n"],
+    ['the runtime reading the configuration through its alias', 'runtime/engine/probe.ts', "import config from '@app/config.json';\nexport const x = config;\n"],
+  ])('%s passes', async (_case, filePath, code) => {
+    expect(await rulesBroken(filePath, code)).toEqual([]);
+  });
+});
