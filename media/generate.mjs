@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the media host's content (media/) and the package's pictures and videos (widget/).
 // Usage: node media/generate.mjs [group ...]
-//   groups: package, package-videos, ui, tools, animations, clips, documents, catalogue
+//   groups: package, package-videos, ui, tools, user, animations, clips, documents, catalogue
 // Without groups everything is built; media/index.json is rewritten at the end of every run.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,7 @@ import { renderStills } from './generator/stills.mjs';
 import { packageStills } from './generator/package-assets.mjs';
 import { uiStills } from './generator/ui-art.mjs';
 import { toolStills } from './generator/tool-art.mjs';
+import { userStills } from './generator/user-art.mjs';
 import { catalogueStills } from './generator/artwork.mjs';
 import { readCatalogues } from './generator/catalogues.mjs';
 import { renderGif, renderMp4 } from './generator/encode.mjs';
@@ -36,6 +37,9 @@ const GROUPS = {
   },
   async tools(rasteriser) {
     return renderStills(rasteriser, MEDIA, toolStills());
+  },
+  async user(rasteriser) {
+    return renderStills(rasteriser, MEDIA, userStills());
   },
   async 'package-videos'(rasteriser) {
     const size = { width: 640, height: 360, seconds: 9, maxKbps: 420 };
