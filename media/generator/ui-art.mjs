@@ -5,6 +5,7 @@ import { SANS, SERIF } from './raster.mjs';
 import { backdrop } from './backdrop.mjs';
 import { glyphSvg } from './glyphs.mjs';
 import { TEXT_SHADOW, escapeHtml, fitSize, pill } from './lettering.mjs';
+import { courseScreenStills } from './course-art.mjs';
 
 const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
 
@@ -328,7 +329,7 @@ function courseCovers(courseTitles) {
         'display:flex;align-items:center;justify-content:center',
       '<svg width="70" height="70" viewBox="0 0 10 10"><path d="M3 1.5 L8.5 5 L3 8.5 Z" fill="#FFFFFF"/></svg>'),
   };
-  return [publicClass, ...covers];
+  return [publicClass, ...covers, ...courseScreenStills(courseCover)];
 }
 
 /** Every still UI picture of the media host, paths relative to media/. */

@@ -149,3 +149,123 @@ test.describe('course catalogue', () => {
     expect(errors).toEqual([]);
   });
 });
+
+const PLAY = 'pages/play-video/play-video';
+const TYPE2 = COURSES.course_list[0].list[0];
+const PLAIN = COURSES.course_list[1].list[1];
+
+/** Opens the course tab, taps course `index` of tab `tabIndex` and waits for the detail. */
+async function openDetailFromTab(page: Page, tabIndex: number, index: number): Promise<Frame> {
+  const tab = await openCourseTab(page);
+  await tapTab(tab, tabIndex);
+  await cards(tab).nth(index).click();
+  const detail = await frameOf(page, DETAIL);
+  await detail.locator('hoc-course-baseinfo-et .title').waitFor();
+  await settle(page);
+  return detail;
+}
+
+test.describe('course detail and public class', () => {
+  test('shows the fixed course whichever course was tapped', async ({ page }) => {
+    const detail = await openDetailFromTab(page, 1, 1);
+    await expect(detail.locator('hoc-header-bar-et .title')).toHaveText('课程详情');
+    await expect(detail.locator('hoc-header-bar-et .back')).toHaveCount(1);
+    const card = detail.locator('hoc-course-baseinfo-et');
+    await expect(card.locator('.title')).toHaveText('托福基础班');
+    await expect(card.locator('.intro')).toHaveText('托福基础班');
+    await expect(card.locator('.price')).toHaveText('20课时/3500元');
+    expect(await card.locator('.price').evaluate((p) => getComputedStyle(p).color)).toBe('rgb(250, 100, 0)');
+    await expect(card.locator('.link')).toHaveCount(0);
+    const cover = card.locator('img.cover');
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect((await cover.boundingBox())!.height).toBe(194);
+
+    const section = detail.locator('hoc-course-detail-et');
+    await expect(section.locator('.title')).toHaveText('课程详情');
+    const picture = section.locator('.content img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect((await picture.boundingBox())!.width).toBe((await section.boundingBox())!.width);
+
+    // the sign-up button scrolls with the content: a label box 95 % wide, white bold on the accent colour
+    const button = detail.locator('hoc-handle-btn-et');
+    await expect(button.locator('.label')).toHaveText('立即报名');
+    const look = await button.locator('.label').evaluate((l) => {
+      const s = getComputedStyle(l);
+      return { bg: s.backgroundColor, color: s.color, weight: s.fontWeight, ratio: l.getBoundingClientRect().width / l.parentElement!.getBoundingClientRect().width };
+    });
+    expect(look).toMatchObject({ bg: 'rgb(241, 198, 148)', color: 'rgb(255, 255, 255)', weight: '700' });
+    expect(look.ratio).toBeCloseTo(0.95, 2);
+    await expect(button).not.toBeInViewport();
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeInViewport();
+  });
+
+  const signUps: Array<[string, number, number, CourseRecord, string]> = [
+    ['a type-2 course goes to pre-order', 0, 0, TYPE2, 'course-preorder'],
+    ['any other course goes to payment', 1, 1, PLAIN, 'course-pay'],
+  ];
+  for (const [what, tabIndex, index, record, windowName] of signUps) {
+    test(`sign-up hands the tapped course on unchanged: ${what}`, async ({ page }) => {
+      const detail = await openDetailFromTab(page, tabIndex, index);
+      await detail.locator('hoc-handle-btn-et .label').click();
+      await expectStackNames(page, ['root', 'course-detail', windowName]);
+      const top = (await stack(page)).at(-1)!;
+      expect(top.page).toBe(`pages/${windowName}/${windowName}`);
+      expect(top.params).toEqual(record);
+    });
+  }
+
+  test('opened with no parameters it shows the fixed course and signs up for payment', async ({ page }) => {
+    const errors = watchErrors(page);
+    const detail = await openWindow(page, 'course-detail', DETAIL);
+    await expect(detail.locator('hoc-course-baseinfo-et .title')).toHaveText('托福基础班');
+    await expect(detail.locator('hoc-course-baseinfo-et .link')).toHaveCount(0);
+    await settle(page);
+    await detail.locator('hoc-handle-btn-et .label').click();
+    await expectStackNames(page, ['root', 'course-detail', 'course-pay']);
+    expect((await stack(page)).at(-1)!.params).toEqual({});
+    expect(errors).toEqual([]);
+  });
+
+  test('the course with a public class shows the link, which plays the fixed video', async ({ page }) => {
+    const errors = watchErrors(page);
+    const detail = await openDetailFromTab(page, 0, 0);
+    const link = detail.locator('hoc-course-baseinfo-et .link');
+    await expect(link).toHaveText('查看公开课');
+    await expect(link.locator('svg')).toHaveCount(1);
+    await link.click();
+    await expectStackNames(page, ['root', 'course-detail', 'play-video']);
+    expect((await stack(page)).at(-1)!.params).toEqual({});
+
+    const player = await frameOf(page, PLAY);
+    await expect(player.locator('hoc-header-bar-et .title')).toHaveText('查看公开课');
+    const video = player.locator('play-video video');
+    // it starts by itself and decodes real frames
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+    const state = await video.evaluate((v: HTMLVideoElement) => ({
+      src: v.currentSrc,
+      poster: v.getAttribute('poster'),
+      fit: getComputedStyle(v).objectFit,
+      width: v.videoWidth,
+      paused: v.paused,
+    }));
+    expect(state).toMatchObject({ src: 'https://media.tavrenko.example/video/clip4.mp4', poster: null, fit: 'contain', paused: false });
+    expect(state.width).toBeGreaterThan(0);
+    const [box, stage] = [await video.boundingBox(), await player.locator('play-video .stage').boundingBox()];
+    expect(box!.height).toBe(200);
+    expect(box!.width).toBe(412);
+    expect(Math.abs(box!.y + box!.height / 2 - (stage!.y + stage!.height / 2))).toBeLessThan(1);
+
+    await settle(page);
+    await player.locator('hoc-header-bar-et .back').click();
+    await expectStackNames(page, ['root', 'course-detail']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the public class opened on its own plays the same video', async ({ page }) => {
+    const player = await openWindow(page, 'play-video', PLAY, { video_path: 'https://media.tavrenko.example/video/clip1.mp4', cover: 'x.jpg' });
+    const video = player.locator('play-video video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.currentSrc, v.getAttribute('poster')])).toEqual(['https://media.tavrenko.example/video/clip4.mp4', null]);
+  });
+});

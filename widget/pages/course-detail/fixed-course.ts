@@ -1,0 +1,18 @@
+// What the course detail screen shows, whichever course was tapped: one
+// fixed course and one detail picture.
+const IMG = 'https://media.tavrenko.example/img/course/';
+
+export const DETAIL_COURSE = {
+  id: '458287d0-daf0-11ea-860c-79b0f1c26dc1',
+  title: '托福基础班',
+  introduction: '托福基础班',
+  class_hour: 20,
+  price: 3500,
+  cover: `${IMG}toefl-basic.jpg`,
+  type: '2',
+} as const;
+
+export const DETAIL_PICTURE = `${IMG}detail.jpg`;
+
+/** The detail section's rich text: the picture across the section's width. */
+export const DETAIL_CONTENT = `<p style="margin:0"><img src="${DETAIL_PICTURE}" alt="" style="display:block;width:100%;height:auto" /></p>`;
