@@ -6,12 +6,12 @@ import { createLocalHost } from './local-host';
 
 const HOST_KEY = '__tavrenkoHost';
 
-export function findHost(start: Window = window): RuntimeHost | null {
+/** The window that carries the host of `start`'s page (itself or an ancestor), or null. */
+function hostWindow(start: Window): Window | null {
   let w: Window = start;
   for (let depth = 0; depth < 16; depth++) {
     try {
-      const host = (w as unknown as Record<string, unknown>)[HOST_KEY];
-      if (host) return host as RuntimeHost;
+      if ((w as unknown as Record<string, unknown>)[HOST_KEY]) return w;
     } catch {
       return null; // a cross-origin ancestor: no host above it can be trusted
     }
@@ -19,6 +19,11 @@ export function findHost(start: Window = window): RuntimeHost | null {
     w = w.parent;
   }
   return null;
+}
+
+function findHost(start: Window = window): RuntimeHost | null {
+  const w = hostWindow(start);
+  return w ? ((w as unknown as Record<string, unknown>)[HOST_KEY] as RuntimeHost) : null;
 }
 
 export function installHost(target: Window, host: RuntimeHost): void {
@@ -31,4 +36,12 @@ let cached: RuntimeHost | undefined;
 export function host(): RuntimeHost {
   if (!cached) cached = findHost() ?? createLocalHost(window);
   return cached;
+}
+
+/**
+ * The query the app was started with: the shell's URL for a page inside the
+ * shell, the page's own URL for a page opened on its own.
+ */
+export function launchQuery(start: Window = window): URLSearchParams {
+  return new URLSearchParams((hostWindow(start) ?? start).location.search);
 }

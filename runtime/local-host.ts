@@ -65,6 +65,5 @@ export function createLocalHost(win: Window): RuntimeHost {
       splash: (_caller, done) => setTimeout(() => done({}), 0),
     },
     privacy: { agree: () => undefined, disagree: () => undefined },
-    seed: undefined,
   };
 }

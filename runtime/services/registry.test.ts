@@ -26,4 +26,10 @@ describe('registerService', () => {
     expect(() => greeter.wave!()).toThrow(ServiceUnavailableError);
     expect(() => greeter.wave!()).toThrow('greeter.wave is not available on this platform');
   });
+
+  it('is no promise: awaiting it yields the service itself', async () => {
+    const greeter = registerService<Greeter>('greeter', { web: () => ({ greet: (n: string) => n }) });
+    const got = await Promise.resolve(greeter);
+    expect(got.greet('x')).toBe('x');
+  });
 });

@@ -3,7 +3,8 @@
 // Every service lives in its own folder under runtime/services/<name>/:
 //   definitions.ts  the typed contract (every member documented)
 //   web.ts          the implementation on web platform features
-//   index.ts        one line: export const x = registerService<XService>('x', { web: () => new XWeb() })
+//   index.ts        one registration line (and the contract's types):
+//                   export const x = registerService<XService>('x', { web: createXWeb })
 // A native implementation could later sit beside web.ts and be chosen here.
 // The implementation is made on first use, so a page that never calls a
 // service never pays for it.
@@ -25,7 +26,8 @@ export function registerService<T extends object>(name: string, implementations:
   const target = () => (instance ??= implementations.web());
   return new Proxy({} as T, {
     get(_shell, member) {
-      if (typeof member !== 'string') return undefined;
+      // a service is no promise: `await` or a resolve must not take it for one
+      if (typeof member !== 'string' || member === 'then') return undefined;
       const impl = target() as Record<string, unknown>;
       const value = impl[member];
       if (value === undefined) {

@@ -7,7 +7,7 @@ import { ShellHost } from './shell-host';
 import { PrivacyLayer } from './privacy-layer';
 import { installInspector } from './inspector';
 import { pageUrl } from '../pages';
-import { readDeepLink, readSeed } from './query';
+import { readDeepLink } from './query';
 import { whenMediaReady } from './media-worker';
 import './shell.css';
 
@@ -21,7 +21,6 @@ async function start(): Promise<void> {
     doc: document,
     container,
     policy: policyFromQuery(query),
-    seed: readSeed(query),
   });
   installHost(window, host);
   installInspector(window, host);
@@ -31,7 +30,7 @@ async function start(): Promise<void> {
   const privacy = new PrivacyLayer(document, pageUrl(config.privacyPrompt.page), host.dialogs, () => host.adService.holdSplash(false));
   host.onPrivacyAnswer = (agreed) => privacy.answer(agreed);
   host.blockingLayer = () => privacy.showing;
-  const askPrivacy = !deepLink && !PrivacyLayer.agreed(localStorage);
+  const askPrivacy = !deepLink && !PrivacyLayer.agreed();
   if (askPrivacy) host.adService.holdSplash(true);
 
   document.addEventListener('keydown', (e) => {

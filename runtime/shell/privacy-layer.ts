@@ -2,8 +2,11 @@
 // the user agrees. Agreeing is remembered; declining asks once more and then
 // leaves the app (a closing screen with a way back in).
 import type { Dialogs } from '../ui/dialogs';
+import { safeStorage } from '../safe-storage';
 
-const AGREED_KEY = 'shell:privacyAgreed';
+/** The shell's own flags, apart from the app's keys. */
+const shellFlags = safeStorage(() => window.localStorage, 'shell:');
+const AGREED_KEY = 'privacyAgreed';
 
 export class PrivacyLayer {
   private layer: HTMLDivElement | null = null;
@@ -15,12 +18,8 @@ export class PrivacyLayer {
     private onSettled: () => void,
   ) {}
 
-  static agreed(storage: Storage): boolean {
-    try {
-      return storage.getItem(AGREED_KEY) === 'true';
-    } catch {
-      return false;
-    }
+  static agreed(): boolean {
+    return shellFlags.getItem(AGREED_KEY) === 'true';
   }
 
   get showing(): boolean {
@@ -43,11 +42,7 @@ export class PrivacyLayer {
   answer(agreed: boolean): void {
     if (!this.layer) return;
     if (agreed) {
-      try {
-        this.doc.defaultView?.localStorage.setItem(AGREED_KEY, 'true');
-      } catch {
-        /* asked again next time */
-      }
+      shellFlags.setItem(AGREED_KEY, 'true'); // where it cannot be kept, asked again next time
       this.layer.remove();
       this.layer = null;
       this.onSettled();

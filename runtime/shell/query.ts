@@ -1,11 +1,6 @@
-// Reading the shell URL's query: seed and deep link.
+// Reading the shell URL's query: the deep link. (The seed is read by the
+// random service, the advertising policy by ads/policy.ts.)
 import type { PageParameters } from '../host-api';
-
-export function readSeed(query: URLSearchParams): number | undefined {
-  if (!query.has('seed')) return undefined;
-  const n = Number(query.get('seed'));
-  return Number.isFinite(n) ? Math.trunc(n) : undefined;
-}
 
 export interface DeepLink {
   name: string;

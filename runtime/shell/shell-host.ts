@@ -12,7 +12,6 @@ export interface ShellOptions {
   doc: Document;
   container: HTMLElement;
   policy: AdPolicy;
-  seed: number | undefined;
 }
 
 export class ShellHost implements RuntimeHost {
@@ -20,7 +19,6 @@ export class ShellHost implements RuntimeHost {
   readonly dialogs: Dialogs;
   readonly adService: AdService;
   readonly bus = new EventBus<WindowRecord>();
-  readonly seed: number | undefined;
   private history: BackHistory;
   /** Receives the privacy prompt's answer. */
   onPrivacyAnswer: (agreed: boolean) => void = () => undefined;
@@ -29,7 +27,6 @@ export class ShellHost implements RuntimeHost {
   statusBarStyle: StatusBarStyle | undefined;
 
   constructor(private options: ShellOptions) {
-    this.seed = options.seed;
     this.stack = new WindowStack({
       container: options.container,
       pageUrl,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { policyFromQuery, answerFor } from '../ads/policy';
-import { readDeepLink, readSeed } from './query';
+import { readDeepLink } from './query';
+import { readSeed } from '../services/random/generator';
 import { classifySrc } from '../webhost/classify';
 import { mediaPath } from '../sw/media-response';
 import { isPageAddress } from '../pages';

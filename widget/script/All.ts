@@ -1,9 +1,9 @@
 // Sampling the catalogues. Every draw takes its numbers from the runtime's
 // random function, so a seeded shell repeats it.
-import { random } from '../../runtime/random';
+import { random } from '../../runtime/services/random';
 
 /** Shuffles `list` in place (Fisher–Yates) and returns it. */
-export function shuffleInPlace<T>(list: T[], rand: () => number = random): T[] {
+export function shuffleInPlace<T>(list: T[], rand: () => number = () => random.next()): T[] {
   for (let i = list.length - 1; i > 0; i--) {
     const j = Math.floor(rand() * (i + 1));
     [list[i], list[j]] = [list[j], list[i]];
@@ -16,7 +16,7 @@ export const getdata = {
    * `n` different records of `list` in random order: a fresh pick at every
    * call. The given list is left untouched.
    */
-  getList<T>(list: readonly T[], n: number, rand: () => number = random): T[] {
+  getList<T>(list: readonly T[], n: number, rand: () => number = () => random.next()): T[] {
     const pool = list.slice();
     const count = Math.max(0, Math.min(Math.floor(Number(n) || 0), pool.length));
     // a partial shuffle: only the first `count` places are drawn
@@ -34,7 +34,7 @@ export const ARTICLE_PICK_SIZE = 20;
  * The twenty-article pick: reorders the screen's own copy in place (it keeps
  * that order) and returns its first twenty records as a new list.
  */
-export function pickArticles<T>(copy: T[], rand: () => number = random): T[] {
+export function pickArticles<T>(copy: T[], rand: () => number = () => random.next()): T[] {
   shuffleInPlace(copy, rand);
   return copy.slice(0, ARTICLE_PICK_SIZE);
 }

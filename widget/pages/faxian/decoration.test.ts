@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededGenerator } from '../../../runtime/random';
+import { seededGenerator } from '../../../runtime/services/random/generator';
 import { DECORATIONS, decorationPicture } from './decoration';
 
 describe('decorationPicture', () => {

@@ -2,7 +2,7 @@
 // in the order the sampling returns; a tap plays the card's video.
 import { AdvertisingService } from '../../../runtime/ads';
 import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
-import { random } from '../../../runtime/random';
+import { random } from '../../../runtime/services/random';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy, getdata } from '../../script/All';
@@ -66,7 +66,7 @@ export class TabCourse extends PageComponent<TabCourseData> {
         <Picture class="cardPicture" src={textOf(record, 'image')} mode="cover" />
         <div class="seriesName">{textOf(record, 'title1')}</div>
         {/* drawn anew for every card at every render */}
-        <Picture class="decoration" src={decorationPicture(random())} mode="widthFix" />
+        <Picture class="decoration" src={decorationPicture(random.next())} mode="widthFix" />
         <div class="info">
           <div class="infoLine author">作者:{textOf(record, 'zuozhe')}</div>
           <div class="infoLine intro">介绍:{title}</div>

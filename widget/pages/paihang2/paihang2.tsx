@@ -2,7 +2,7 @@
 // director, synopsis and play count; a tap on a row plays its trailer.
 import { AdvertisingService } from '../../../runtime/ads';
 import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
-import { random } from '../../../runtime/random';
+import { random } from '../../../runtime/services/random';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { colors } from '../../components/theme';
 import master from '../../data/paihang.json';
@@ -73,7 +73,7 @@ export class Paihang2 extends PageComponent<Paihang2Data> {
             <span class="play">立即播放</span>
             {/* drawn anew for every row at every render */}
             <span class="count">
-              播放<em class="countNumber">{playCount(random())}</em>次
+              播放<em class="countNumber">{playCount(random.next())}</em>次
             </span>
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededGenerator } from '../../../runtime/random';
+import { seededGenerator } from '../../../runtime/services/random/generator';
 import { PLAY_COUNT_MAX, PLAY_COUNT_MIN, playCount, rankBadge } from './ranking-row';
 
 describe('playCount', () => {

@@ -1,7 +1,7 @@
 // The app's start-up steps, run by the home screen.
 import { AdvertisingService } from '../../../runtime/ads';
-import { storage } from '../../../runtime/storage';
-import { statusBarOperation } from '../../../runtime/statusbar';
+import { storage } from '../../../runtime/services/storage';
+import { statusBar } from '../../../runtime/services/statusbar';
 
 export const FIRST_LAUNCH_KEY = 'IsDiyici';
 export const SPLASH_PLACEMENT = '11111111';
@@ -16,5 +16,5 @@ export function handleFirstLaunch(): void {
 
 /** Dark status-bar text; runtimes without the operation are left alone. */
 export function styleStatusBar(): void {
-  statusBarOperation()?.({ style: 'dark', color: '-' });
+  if (statusBar.isAvailable()) statusBar.setStyle({ style: 'dark', color: '-' });
 }

@@ -1,7 +1,7 @@
 // The year badge of a news tile: "20" and a whole number from 20 to 23,
 // drawn anew every time a tile is drawn.
-import { randomInt } from '../../../runtime/random';
+import { random } from '../../../runtime/services/random';
 
 export function yearBadge(): string {
-  return '20' + randomInt(20, 23);
+  return '20' + random.int(20, 23);
 }

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const { openWin, randomInt } = vi.hoisted(() => ({ openWin: vi.fn(), randomInt: vi.fn() }));
 
 vi.mock('../../../runtime/windows', () => ({ openWin }));
-vi.mock('../../../runtime/random', async (original) => ({ ...(await original<object>()), randomInt }));
+vi.mock('../../../runtime/services/random', () => ({ random: { int: randomInt, next: Math.random } }));
 // the page module mounts itself; here each test mounts its own instance
 vi.mock('../../../runtime/engine', async (original) => ({ ...(await original<object>()), mountPage: vi.fn() }));
 

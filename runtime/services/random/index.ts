@@ -1,0 +1,6 @@
+import { registerService } from '../registry';
+import type { RandomService } from './definitions';
+import { createRandomWeb } from './web';
+
+export type { RandomService };
+export const random = registerService<RandomService>('random', { web: createRandomWeb });

@@ -1,0 +1,6 @@
+import { registerService } from '../registry';
+import type { StorageService } from './definitions';
+import { createStorageWeb } from './web';
+
+export type { StorageService };
+export const storage = registerService<StorageService>('storage', { web: createStorageWeb });
