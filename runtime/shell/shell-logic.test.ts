@@ -50,6 +50,8 @@ describe('what WebPageHost may show', () => {
     ['/html/paint/index.html', { kind: 'package', page: 'html/paint/index' }],
     ['https://media.tavrenko.example/doc/a.html', { kind: 'remote', url: 'https://media.tavrenko.example/doc/a.html' }],
     ['http://example.org/x', { kind: 'remote', url: 'http://example.org/x' }],
+    ['http://user:pw@example.org/x', { kind: 'refused', reason: 'credentials' }],
+    ['https://media.tavrenko.example@evil.example/doc', { kind: 'refused', reason: 'credentials' }],
     ['javascript:alert(1)', { kind: 'refused', reason: 'scheme' }],
     [' JavaScript:alert(1)', { kind: 'refused', reason: 'scheme' }],
     ['data:text/html,<b>x</b>', { kind: 'refused', reason: 'scheme' }],

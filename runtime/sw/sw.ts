@@ -101,7 +101,7 @@ async function fromMedia(request: Request, path: string): Promise<Response> {
       await cache.put(path, res.clone());
       stored = res;
     } catch {
-      return notFound();
+      return Response.error(); // offline: not the same as missing
     }
   }
   return answerFrom(stored, request);

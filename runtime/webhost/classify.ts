@@ -3,7 +3,7 @@
 export type HostTarget =
   | { kind: 'package'; page: string }
   | { kind: 'remote'; url: string }
-  | { kind: 'refused'; reason: 'empty' | 'scheme' | 'unknown-page' };
+  | { kind: 'refused'; reason: 'empty' | 'scheme' | 'unknown-page' | 'credentials' };
 
 export const MEDIA_ORIGIN = 'https://media.tavrenko.example';
 
@@ -18,15 +18,12 @@ export function classifySrc(src: unknown, hasPage: (page: string) => boolean): H
     } catch {
       return { kind: 'refused', reason: 'scheme' };
     }
-    return url.protocol === 'http:' || url.protocol === 'https:' ? { kind: 'remote', url: url.href } : { kind: 'refused', reason: 'scheme' };
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'refused', reason: 'scheme' };
+    // a user name or password in the address is a classic disguise for another host
+    if (url.username !== '' || url.password !== '') return { kind: 'refused', reason: 'credentials' };
+    return { kind: 'remote', url: url.href };
   }
   if (text.startsWith('//')) return { kind: 'refused', reason: 'scheme' };
   const page = text.replace(/^\.?\//, '').replace(/\.html$/, '');
   return hasPage(page) ? { kind: 'package', page } : { kind: 'refused', reason: 'unknown-page' };
-}
-
-/** The remote document as a stand-alone copy: links resolve against its address. */
-export function withBase(html: string, url: string): string {
-  const base = `<base href="${url.replace(/"/g, '&quot;')}" target="_blank">`;
-  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (m) => m + base) : base + html;
 }

@@ -9,6 +9,13 @@ import { classifySrc, type HostTarget } from './classify';
 import { RemoteDocument } from './remote-document';
 import './webhost.css';
 
+const REFUSALS: Record<Extract<HostTarget, { kind: 'refused' }>['reason'], string> = {
+  empty: '只能打开应用内的页面，或以 http、https 开头的网页',
+  scheme: '只能打开应用内的页面，或以 http、https 开头的网页',
+  'unknown-page': '应用内没有这个页面',
+  credentials: '网址中含有用户名或密码，为了您的安全已拒绝打开',
+};
+
 export class WebPageHost extends Component<object, { title: string }> {
   private src = pageParam().src;
   private target: HostTarget = classifySrc(this.src, hasPage);
@@ -35,8 +42,9 @@ export class WebPageHost extends Component<object, { title: string }> {
       <div class="host-message">
         <div class="host-message-icon">!</div>
         <h2>无法打开此页面</h2>
-        <p>{t.reason === 'unknown-page' ? '应用内没有这个页面' : '只能打开应用内的页面，或以 http、https 开头的网页'}</p>
-        {typeof this.src === 'string' && this.src ? <code>{this.src.slice(0, 200)}</code> : null}
+        <p>{REFUSALS[t.reason]}</p>
+        {/* an address with a password is not shown back */}
+        {typeof this.src === 'string' && this.src && t.reason !== 'credentials' ? <code>{this.src.slice(0, 200)}</code> : null}
       </div>
     );
   }

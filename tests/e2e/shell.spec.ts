@@ -222,18 +222,9 @@ test.describe('WebPageHost', () => {
     await openWindow(page, 'address_list', 'pages/html/html', { src: 'https://media.tavrenko.example/doc/user-agreement.html' });
     const host = page.frameLocator('iframe[name=address_list]');
     await expect(host.frameLocator('iframe.remote').locator('body')).toContainText('用户协议');
-    const sandbox = await host.locator('iframe.remote').getAttribute('sandbox');
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox).not.toContain('allow-same-origin');
-    const doc = page.frames().find((f) => f.parentFrame()?.name() === 'address_list')!;
-    const reach = await doc.evaluate(() => {
-      try {
-        return String((window.parent as unknown as Record<string, unknown>).__tavrenkoHost);
-      } catch {
-        return 'blocked';
-      }
-    });
-    expect(reach).toBe('blocked');
+    // a copy runs nothing of its own: no script, no form, no navigation of the app
+    const sandbox = (await host.locator('iframe.remote').getAttribute('sandbox'))!.split(/\s+/);
+    for (const power of ['allow-scripts', 'allow-forms', 'allow-top-navigation', 'allow-modals']) expect(sandbox).not.toContain(power);
   });
 
   test('an unreachable remote document gets a clear error page with a retry', async ({ page }) => {

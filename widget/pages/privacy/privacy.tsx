@@ -49,6 +49,19 @@ export class Privacy extends PageComponent<PrivacyData> {
     reading: '',
   };
 
+  // Escape (also from inside the document) closes the document before anything else.
+  installed() {
+    window.addEventListener(
+      'keydown',
+      (e) => {
+        if (e.key !== 'Escape' || !this.data.reading) return;
+        e.preventDefault();
+        this.data.reading = '';
+      },
+      { capture: true },
+    );
+  }
+
   // Links of the rich-text line open the document inside the prompt.
   private onNodesClick = (e: MouseEvent) => {
     const a = (e.target as HTMLElement).closest('a');
