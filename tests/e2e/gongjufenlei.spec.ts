@@ -70,6 +70,18 @@ test('every tile opens its tool in the web page window, with only src', async ({
   }
 });
 
+test('a tool tile shows its page inside the web page window, playing its picture', async ({ page }) => {
+  const frame = await openCatalogue(page, 'hide');
+  await settle(page);
+  await frame.locator('[data-title="视频倒放"]').click();
+  const tool = await frameOf(page, 'html/daofang');
+  await tool.waitForFunction(() => {
+    const c = document.querySelector('canvas');
+    return c !== null && c.width === 640 && c.getContext('2d')!.getImageData(320, 180, 1, 1).data[3] === 255;
+  });
+  await expect(page.frameLocator('iframe[name=address_list]').locator('.host-title')).toHaveText('视频倒放');
+});
+
 test('ad panel: placement sdsd; kept when told to show, removed when told to hide', async ({ page }) => {
   const answered = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('ad answer for "sdsd"') });
   const shown = await openCatalogue(page, 'show');

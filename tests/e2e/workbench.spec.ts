@@ -1,0 +1,453 @@
+// The video filter pages: real decoded video drawn through the filter chain,
+// read back from the drawing surface's pixels.
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { FILTER_SETTINGS, defaultFilters, fullChain, type FilterName, type Filters } from '../../widget/html/workbench/filters';
+import { frameOf, openWindow } from './helpers';
+
+const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/video/${name}`, import.meta.url));
+const QUADRANTS = fixture('quadrants.mp4');
+const NOT_A_VIDEO = fixture('not-a-video.mp4');
+
+/** Centres of the fixture's four flat quarters (320×240), clear of the running square. */
+const QUARTERS: [number, number][] = [[80, 60], [240, 60], [80, 180], [240, 180]];
+/** Their nominal colours as written by the fixture script. */
+const NOMINAL = [[0xc8, 0x3c, 0x28], [0x28, 0xa0, 0x5a], [0x3c, 0x50, 0xc8], [0x64, 0x64, 0x64]];
+
+type RGBA = [number, number, number, number];
+type Moved = Partial<Record<FilterName, number>>;
+
+const PAGES: { address: string; title: string; sliders: FilterName[]; video: string }[] = [
+  { address: 'html/liangdu', title: '视频亮度编辑', sliders: ['brightness'], video: 'video/video.mp4' },
+  { address: 'html/duibidu', title: '视频对比度编辑', sliders: ['contrast'], video: 'video/video.mp4' },
+  { address: 'html/baohedu', title: '视频饱和度', sliders: ['saturation'], video: 'video/video.mp4' },
+  { address: 'html/sediaoxuanzhuan', title: '视频色调旋转编辑', sliders: ['hueRotate'], video: 'video/video.mp4' },
+  { address: 'html/mohu', title: '视频模糊', sliders: ['blur'], video: 'video/video.mp4' },
+  { address: 'html/hese', title: '视频褐色', sliders: ['sepia'], video: 'video/video.mp4' },
+  { address: 'html/huidu', title: '视频灰度', sliders: ['grayscale'], video: 'video/video.mp4' },
+  { address: 'html/fanzhuan', title: '视频反转', sliders: ['invert'], video: 'video/video.mp4' },
+  { address: 'html/toumingdu', title: '视频透明度', sliders: ['opacity'], video: 'video/video.mp4' },
+  { address: 'html/shipingbianji', title: '视频编辑', sliders: FILTER_SETTINGS.map((s) => s.name), video: 'video/video.mp4' },
+  { address: 'html/daofang', title: '视频倒放', sliders: [], video: 'video/daofang.mp4' },
+];
+
+/** Opens a tool page in the web page window, as the catalogue does, once its surface shows the first frame. */
+async function openTool(page: Page, address: string): Promise<Frame> {
+  await openWindow(page, 'address_list', 'pages/html/html', { src: address });
+  const frame = await frameOf(page, address);
+  await surfaceReady(frame);
+  return frame;
+}
+
+async function surfaceReady(frame: Frame, width?: number) {
+  await frame.waitForFunction((w) => {
+    const v = document.querySelector('video')!;
+    const c = document.querySelector('canvas')!;
+    return v.readyState >= 2 && c.width === v.videoWidth && c.width > 0 && (w === undefined || c.width === w);
+  }, width);
+  await refreshes(frame, 3);
+}
+
+/** Lets the page run `n` display refreshes. */
+function refreshes(frame: Frame, n: number) {
+  return frame.evaluate((count) => new Promise<void>((resolve) => {
+    let left = count;
+    const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  }), n);
+}
+
+async function chooseFixture(frame: Frame, file = QUADRANTS) {
+  await frame.setInputFiles('#file-input', file);
+  if (file === QUADRANTS) await surfaceReady(frame, 320);
+}
+
+/** Holds the picture still: the player stops on its current frame and the surface settles on it. */
+async function freeze(frame: Frame) {
+  await frame.evaluate(async () => {
+    const v = document.querySelector('video')!;
+    v.pause();
+    if (v.seeking) await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
+  });
+  await refreshes(frame, 4);
+}
+
+/** What a user's drag of the slider does: the value changes and the slider reports it. */
+async function moveSlider(frame: Frame, id: string, value: number) {
+  await frame.evaluate(([sliderId, v]) => {
+    const input = document.getElementById(sliderId as string) as HTMLInputElement;
+    input.value = String(v);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, [id, value] as const);
+}
+
+async function surface(frame: Frame, points: [number, number][]): Promise<RGBA[]> {
+  return frame.evaluate((pts) => {
+    const c = document.querySelector('canvas')!;
+    const ctx = c.getContext('2d')!;
+    return pts.map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data] as RGBA);
+  }, points);
+}
+
+/**
+ * The player's current frame drawn on a fresh surface of the same size:
+ * `passes` are the chains of the frame step and of the redraw of the surface
+ * over itself (one pass: the frame alone); `mirror` flips it left to right.
+ */
+async function reference(frame: Frame, points: [number, number][] | 'all', passes: string[], mirror = false): Promise<RGBA[] | number[]> {
+  return frame.evaluate(([pts, chains, flip]) => {
+    const v = document.querySelector('video')!;
+    const c = document.createElement('canvas');
+    c.width = v.videoWidth;
+    c.height = v.videoHeight;
+    const ctx = c.getContext('2d')!;
+    chains.forEach((chain, i) => {
+      ctx.filter = chain;
+      if (i === 0) {
+        if (flip) ctx.setTransform(-1, 0, 0, 1, c.width, 0);
+        ctx.drawImage(v, 0, 0, c.width, c.height);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+      } else ctx.drawImage(c, 0, 0);
+    });
+    if (pts === 'all') return [...ctx.getImageData(0, 0, c.width, c.height).data];
+    return (pts as [number, number][]).map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data]);
+  }, [points, passes, mirror] as const) as Promise<RGBA[] | number[]>;
+}
+
+function expectNear(actual: RGBA[], expected: number[][], tolerance: number) {
+  actual.forEach((px, i) => {
+    for (let ch = 0; ch < 3; ch++) {
+      expect(Math.abs(px[ch] - expected[i][ch]), `point ${i} channel ${ch}: ${px} vs ${expected[i]}`).toBeLessThanOrEqual(tolerance);
+    }
+    expect(px[3]).toBe(255);
+  });
+}
+
+const player = (frame: Frame) => frame.evaluate(() => {
+  const v = document.querySelector('video')!;
+  return { paused: v.paused, time: v.currentTime, rate: v.playbackRate, muted: v.muted };
+});
+
+/** Opens the control panel unless it is already open. */
+async function openPanel(frame: Frame) {
+  if (await frame.locator('#content').isHidden()) await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+  await expect(frame.locator('#content')).toBeVisible();
+}
+
+const chainOf = (moved: Moved) => fullChain({ ...defaultFilters(), ...moved } as Filters);
+
+test.describe('pages and controls', () => {
+  for (const tool of PAGES) {
+    test(`${tool.address}: title, its sliders and the panel`, async ({ page }) => {
+      const frame = await openTool(page, tool.address);
+      expect(await frame.title()).toBe(tool.title);
+      await expect(page.frameLocator('iframe[name=address_list]').locator('.host-title')).toHaveText(tool.title);
+      expect(await frame.locator('video').evaluate((v: HTMLVideoElement) => ({
+        src: new URL(v.currentSrc).pathname, w: v.width, h: v.height, loop: v.loop, autoplay: v.autoplay, opacity: getComputedStyle(v).opacity,
+      }))).toEqual({ src: `/widget/${tool.video}`, w: 320, h: 240, loop: true, autoplay: true, opacity: '0' });
+      // the surface covers the page and has the video's own pixel size
+      expect(await frame.locator('canvas').evaluate((c: HTMLCanvasElement) => {
+        const r = c.getBoundingClientRect();
+        return { covers: r.x === 0 && r.y === 0 && r.width === innerWidth && r.height === innerHeight, pixels: [c.width, c.height] };
+      })).toEqual({ covers: true, pixels: [640, 360] });
+
+      const panel = frame.locator('#content');
+      await expect(panel).toBeHidden();
+      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await expect(panel).toBeVisible();
+      const sliders = await panel.locator('.range-input').evaluateAll((els) =>
+        (els as HTMLInputElement[]).map((e) => ({ id: e.id, min: e.min, max: e.max, step: e.step, value: e.value, label: e.labels?.[0]?.textContent })));
+      expect(sliders).toEqual([
+        ...FILTER_SETTINGS.filter((s) => tool.sliders.includes(s.name)).map((s) => ({
+          id: s.name, min: String(s.min), max: String(s.max), step: String(s.step), value: String(s.neutral), label: s.label,
+        })),
+        { id: 'speed-slider', min: '0.1', max: '2', step: '0.1', value: '1', label: '播放速度：' },
+      ]);
+      await expect(panel.locator('#upload-button')).toHaveText('上传视频');
+      await expect(panel.locator('#reverse-button')).toHaveCount(tool.address === 'html/daofang' ? 1 : 0);
+      await expect(panel.locator('label[for=start-time]')).toHaveText('开始时间：');
+      await expect(panel.locator('label[for=end-time]')).toHaveText('结束时间：');
+      await expect(panel.locator('#start-time')).toHaveValue('');
+      await expect(panel.locator('#clip-button')).toHaveText('剪辑视频');
+      await expect(panel.locator('#reset-button')).toHaveText('重置');
+      // lower right corner; the reset button spans the panel
+      expect(await panel.evaluate((p) => {
+        const r = p.getBoundingClientRect();
+        const reset = p.querySelector('#reset-button')!.getBoundingClientRect();
+        return { right: innerWidth - r.right < 16, bottom: innerHeight - r.bottom < 16, resetSpans: reset.width > r.width - 40 };
+      })).toEqual({ right: true, bottom: true, resetSpans: true });
+
+      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await expect(panel).toBeHidden();
+    });
+  }
+});
+
+test.describe('the picture through the chain', () => {
+  test('neutral settings leave the frame as it is', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await chooseFixture(frame);
+    await freeze(frame);
+    const shown = await surface(frame, QUARTERS);
+    expect(shown).toEqual(await reference(frame, QUARTERS, ['none']));
+    expectNear(shown, NOMINAL, 6);
+  });
+
+  test('brightness 150 shows the frame at 2.25 times, capped at white', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await chooseFixture(frame);
+    await moveSlider(frame, 'brightness', 150);
+    await freeze(frame);
+    const raw = (await reference(frame, QUARTERS, ['none'])) as RGBA[];
+    expectNear(await surface(frame, QUARTERS), raw.map((px) => px.slice(0, 3).map((v) => Math.min(255, v * 2.25))), 3);
+  });
+
+  test('invert 100 shows the original colours, invert 50 an even grey', async ({ page }) => {
+    const frame = await openTool(page, 'html/fanzhuan');
+    await chooseFixture(frame);
+    await moveSlider(frame, 'invert', 100);
+    await freeze(frame);
+    const raw = (await reference(frame, QUARTERS, ['none'])) as RGBA[];
+    expectNear(await surface(frame, QUARTERS), raw, 2);
+
+    await moveSlider(frame, 'invert', 50);
+    await refreshes(frame, 4);
+    expectNear(await surface(frame, QUARTERS), QUARTERS.map(() => [128, 128, 128]), 2);
+  });
+
+  test('leaving neutral functions out of the chain changes no pixel', async ({ page }) => {
+    const frame = await openTool(page, 'html/shipingbianji');
+    await chooseFixture(frame);
+    await freeze(frame);
+    const whole = async () => frame.locator('canvas').evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data]);
+    const cases: Moved[] = [{}, { brightness: 150 }, { contrast: 70, hueRotate: 90, sepia: 30 }, { saturation: 160, grayscale: 40, invert: 20 }];
+    for (const moved of cases) {
+      for (const [name, value] of Object.entries({ ...defaultFilters(), ...moved })) await moveSlider(frame, name, value as number);
+      await refreshes(frame, 4);
+      const full = chainOf(moved);
+      const expected = (await reference(frame, 'all', [full, full])) as number[];
+      const shown = await whole();
+      expect(shown.length).toBe(320 * 240 * 4);
+      const differing = shown.filter((v, i) => v !== expected[i]).length;
+      expect(differing, `pixels that differ from the full chain ${full}`).toBe(0);
+    }
+  });
+
+  test('opacity below 100 leaves trails behind moving parts; the surface stays opaque', async ({ page }) => {
+    const frame = await openTool(page, 'html/toumingdu');
+    await chooseFixture(frame);
+    /** how many pixels of the running square's row stand out from the flat quarters beneath it */
+    const litSpan = () => frame.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      const ctx = c.getContext('2d')!;
+      const row = ctx.getImageData(0, 120, c.width, 1).data;
+      const flat = ctx.getImageData(0, 180, c.width, 1).data;
+      let lit = 0;
+      let opaque = true;
+      for (let i = 0; i < row.length; i += 4) {
+        if (Math.max(...[0, 1, 2].map((ch) => Math.abs(row[i + ch] - flat[i + ch]))) > 12) lit++;
+        if (row[i + 3] !== 255 || flat[i + 3] !== 255) opaque = false;
+      }
+      return { lit, opaque };
+    });
+    const sharp = await litSpan();
+    expect(sharp.opaque).toBe(true);
+    expect(sharp.lit).toBeGreaterThan(12);
+    expect(sharp.lit).toBeLessThanOrEqual(22);
+    await moveSlider(frame, 'opacity', 10);
+    await refreshes(frame, 40);
+    const trailed = await litSpan();
+    expect(trailed.opaque).toBe(true);
+    expect(trailed.lit).toBeGreaterThan(sharp.lit + 10);
+  });
+});
+
+test.describe('clip, speed and reset', () => {
+  /** Records every position the player reports from now on. */
+  const recordPositions = (frame: Frame) => frame.evaluate(() => {
+    const v = document.querySelector('video')!;
+    const w = window as unknown as { positions: number[] };
+    w.positions = [];
+    v.addEventListener('timeupdate', () => w.positions.push(v.currentTime));
+  });
+  const positions = (frame: Frame) => frame.evaluate(() => (window as unknown as { positions: number[] }).positions);
+
+  async function clip(frame: Frame, start: string, end: string) {
+    await openPanel(frame);
+    await frame.locator('#start-time').fill(start);
+    await frame.locator('#end-time').fill(end);
+    await frame.locator('#clip-button').click();
+  }
+
+  test('clip 2 to 5 jumps to 2 s and pauses at the first position report at or after 5 s', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await recordPositions(frame);
+    await clip(frame, '2', '5');
+    await frame.waitForFunction(() => document.querySelector('video')!.paused, null, { timeout: 15_000 });
+    const reported = await positions(frame);
+    const afterSeek = reported.slice(reported.findIndex((t) => t >= 2 && t < 2.5));
+    const firstAtEnd = afterSeek.find((t) => t >= 5)!;
+    expect(afterSeek.filter((t) => t < 5).every((t) => t >= 2)).toBe(true);
+    const { time } = await player(frame);
+    expect(time).toBeGreaterThanOrEqual(5);
+    expect(time - firstAtEnd).toBeLessThan(0.1);
+  });
+
+  test('a second clip replaces the first: pauses at the new end only', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await clip(frame, '1', '8');
+    await clip(frame, '2', '3');
+    await frame.waitForFunction(() => document.querySelector('video')!.paused, null, { timeout: 15_000 });
+    const { time } = await player(frame);
+    expect(time).toBeGreaterThanOrEqual(3);
+    expect(time).toBeLessThan(4);
+    // the first request's watcher is gone: playback now runs past 8 s
+    await moveSlider(frame, 'speed-slider', 2);
+    await frame.evaluate(() => document.querySelector('video')!.play());
+    await frame.waitForFunction(() => document.querySelector('video')!.currentTime > 8.3, null, { timeout: 15_000 });
+    expect((await player(frame)).paused).toBe(false);
+  });
+
+  test('an end past the video\'s length never stops it: it loops on', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await moveSlider(frame, 'speed-slider', 2);
+    await clip(frame, '7', '60');
+    await frame.waitForFunction(() => document.querySelector('video')!.currentTime >= 7);
+    await frame.waitForFunction(() => document.querySelector('video')!.currentTime < 3, null, { timeout: 15_000 });
+    expect((await player(frame)).paused).toBe(false);
+  });
+
+  test('a clip with a negative start plays from the beginning to its end', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await frame.evaluate(() => { const v = document.querySelector('video')!; v.currentTime = 6; });
+    await clip(frame, '-3', '1');
+    await frame.waitForFunction(() => document.querySelector('video')!.paused, null, { timeout: 15_000 });
+    const { time } = await player(frame);
+    expect(time).toBeGreaterThanOrEqual(1);
+    expect(time).toBeLessThan(2);
+  });
+
+  for (const [start, end] of [['5', '5'], ['6', '5'], ['', '5'], ['2', ''], ['', ''], ['abc', '5']]) {
+    test(`clip with start "${start}" and end "${end}" does nothing`, async ({ page }) => {
+      const frame = await openTool(page, 'html/liangdu');
+      await frame.evaluate(async () => {
+        const v = document.querySelector('video')!;
+        v.pause();
+        v.currentTime = 1.5;
+        await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
+      });
+      await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+      if (start === 'abc') {
+        await frame.locator('#start-time').click();
+        await page.keyboard.type('abc');
+      } else await frame.locator('#start-time').fill(start);
+      await frame.locator('#end-time').fill(end);
+      await frame.locator('#clip-button').click();
+      await refreshes(frame, 10);
+      expect(await player(frame)).toMatchObject({ paused: true, time: 1.5 });
+    });
+  }
+
+  test('the speed slider sets the rate at once; a newly chosen video starts at normal speed', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await moveSlider(frame, 'speed-slider', 0.5);
+    expect((await player(frame)).rate).toBe(0.5);
+    await moveSlider(frame, 'speed-slider', 1.7);
+    expect((await player(frame)).rate).toBe(1.7);
+    await chooseFixture(frame);
+    expect((await player(frame)).rate).toBe(1);
+    await expect(frame.locator('#speed-slider')).toHaveValue('1.7');
+  });
+
+  test('reset puts every slider back, redraws neutral, and leaves the rate, clip fields and panel', async ({ page }) => {
+    const frame = await openTool(page, 'html/shipingbianji');
+    await chooseFixture(frame);
+    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+    const moved = { brightness: 160, contrast: 40, saturation: 10, hueRotate: 200, blur: 2.5, sepia: 70, grayscale: 30, invert: 80, opacity: 60 };
+    for (const [name, value] of Object.entries(moved)) await moveSlider(frame, name, value);
+    await moveSlider(frame, 'speed-slider', 1.5);
+    await frame.locator('#start-time').fill('1');
+    expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...moved, 'speed-slider': 1.5 });
+
+    await frame.locator('#reset-button').click();
+    const values = await frame.locator('.range-input').evaluateAll((els) => (els as HTMLInputElement[]).map((e) => [e.id, Number(e.value)]));
+    expect(Object.fromEntries(values)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
+    expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
+    expect((await player(frame)).rate).toBe(1.5);
+    await expect(frame.locator('#start-time')).toHaveValue('1');
+    await expect(frame.locator('#content')).toBeVisible();
+    await freeze(frame);
+    expect(await surface(frame, QUARTERS)).toEqual(await reference(frame, QUARTERS, ['none']));
+  });
+});
+
+test.describe('mirroring and chosen files', () => {
+  /** Left and right columns of the picture, sampled across its height. */
+  const columns = (w: number, h: number): [number, number][] => [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((fy) => [[Math.round(w * 0.15), Math.round(h * fy)], [Math.round(w * 0.85), Math.round(h * fy)]] as [number, number][]);
+
+  test('"视频倒放" flips left and right, and the mirror stays through reset and another video', async ({ page }) => {
+    const frame = await openTool(page, 'html/daofang');
+    await freeze(frame);
+    const points = columns(640, 360);
+    const straight = await reference(frame, points, ['none']);
+    const mirrored = await reference(frame, points, ['none'], true);
+    expect(mirrored).not.toEqual(straight);
+    expect(await surface(frame, points)).toEqual(straight);
+
+    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+    await frame.locator('#reverse-button').click();
+    expect((await player(frame)).paused).toBe(false);
+    await freeze(frame);
+    expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
+
+    await frame.locator('#reset-button').click();
+    await refreshes(frame, 3);
+    expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
+
+    await chooseFixture(frame);
+    await freeze(frame);
+    // the quarters change sides: left shows what the fixture has on the right
+    expectNear(await surface(frame, QUARTERS), [NOMINAL[1], NOMINAL[0], NOMINAL[3], NOMINAL[2]], 6);
+  });
+
+  test('a file that is not a video leaves the page working; the chain keeps acting on the picture; a later video plays', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await chooseFixture(frame);
+    await freeze(frame);
+    const before = await surface(frame, QUARTERS);
+
+    await chooseFixture(frame, NOT_A_VIDEO);
+    await frame.waitForFunction(() => document.querySelector('video')!.error !== null);
+    await refreshes(frame, 5);
+    expect(await surface(frame, QUARTERS)).toEqual(before);
+    // brightness above 100 drives the picture left on the surface towards white, refresh by refresh
+    await moveSlider(frame, 'brightness', 130);
+    await refreshes(frame, 30);
+    expectNear(await surface(frame, QUARTERS), QUARTERS.map(() => [255, 255, 255]), 0);
+
+    await moveSlider(frame, 'brightness', 100);
+    await chooseFixture(frame);
+    expect(await frame.evaluate(() => document.querySelector('video')!.paused)).toBe(false);
+    await freeze(frame);
+    expectNear(await surface(frame, QUARTERS), NOMINAL, 6);
+  });
+
+  test('where sound needs a tap it plays muted with a hint, and the first tap turns the sound on', async ({ page }) => {
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!this.muted && !navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+        return play.call(this);
+      };
+    });
+    const frame = await openTool(page, 'html/shipingbianji');
+    await frame.waitForFunction(() => !document.querySelector('video')!.paused);
+    expect((await player(frame)).muted).toBe(true);
+    await expect(frame.locator('#sound-hint')).toHaveText('点击开启声音');
+    await expect(frame.locator('#sound-hint')).toBeVisible();
+    await frame.locator('canvas').tap({ position: { x: 100, y: 200 } });
+    await expect.poll(async () => (await player(frame)).muted).toBe(false);
+    await expect(frame.locator('#sound-hint')).toBeHidden();
+    expect((await player(frame)).paused).toBe(false);
+  });
+});

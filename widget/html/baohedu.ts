@@ -1,0 +1,3 @@
+import { startWorkbench } from './workbench/workbench';
+
+startWorkbench({ title: '视频饱和度', sliders: ['saturation'] });

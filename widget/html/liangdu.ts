@@ -1,0 +1,3 @@
+import { startWorkbench } from './workbench/workbench';
+
+startWorkbench({ title: '视频亮度编辑', sliders: ['brightness'] });

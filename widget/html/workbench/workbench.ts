@@ -1,0 +1,244 @@
+// The video filter workbench behind every filter page: a hidden player, a
+// page-covering surface redrawn at every display refresh through the filter
+// chain (twice: with the chain of the refresh before and with the current
+// one), and a control panel with the page's sliders, clipping, speed and
+// reset. The reverse page adds mirroring.
+import { startStandalonePage } from '../../../runtime/engine/standalone';
+import { FILTER_SETTINGS, activeChain, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
+import './workbench.css';
+
+export interface WorkbenchPage {
+  /** the page's title */
+  title: string;
+  /** the filter sliders the panel carries, in any order (shown in chain order) */
+  sliders: readonly FilterName[];
+  /** the video the page plays first, a package address */
+  video?: string;
+  /** the reverse page: a "视频倒放" button that mirrors the picture */
+  reverse?: boolean;
+}
+
+const DEFAULT_VIDEO = 'video/video.mp4';
+const SPEED = { min: 0.1, max: 2, step: 0.1, initial: 1 };
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> & { dataset?: Record<string, string> } = {}, ...children: (Node | string)[]) {
+  const node = document.createElement(tag);
+  const { dataset, ...rest } = props;
+  Object.assign(node, rest);
+  if (dataset) Object.assign(node.dataset, dataset);
+  node.append(...children);
+  return node;
+}
+
+function slider(id: string, label: string, range: { min: number; max: number; step: number; initial: number }) {
+  const input = el('input', { type: 'range', id, className: 'range-input', min: String(range.min), max: String(range.max), step: String(range.step) });
+  input.value = String(range.initial);
+  return el('div', { className: 'control' }, el('label', { htmlFor: id, className: 'control-label' }, label), input);
+}
+
+function numberField(id: string, label: string) {
+  const input = el('input', { type: 'number', id, step: '0.1', inputMode: 'decimal', className: 'time-input' });
+  return el('div', { className: 'control time' }, el('label', { htmlFor: id, className: 'control-label' }, label), input);
+}
+
+/** Builds the page's controls into the body; returns them by name. */
+function buildPage(page: WorkbenchPage) {
+  const video = el('video', { id: 'video', loop: true, autoplay: true, playsInline: true, preload: 'auto', width: 320, height: 240 });
+  video.src = `/widget/${page.video ?? DEFAULT_VIDEO}`;
+  const canvas = el('canvas', { id: 'canvas' });
+  const soundHint = el('div', { id: 'sound-hint', hidden: true }, '点击开启声音');
+
+  const fileInput = el('input', { type: 'file', id: 'file-input', className: 'file-input' });
+  const upload = el('label', { id: 'upload-button', htmlFor: 'file-input', className: 'button upload' }, '上传视频');
+  const filterSliders = FILTER_SETTINGS.filter((s) => page.sliders.includes(s.name)).map((s) =>
+    slider(s.name, s.label, { ...s, initial: s.neutral }),
+  );
+  const reverseRow = el('div', { className: 'reverse-row' });
+  const reverseButton = page.reverse ? el('button', { type: 'button', id: 'reverse-button', className: 'button' }, '视频倒放') : null;
+  if (reverseButton) reverseRow.append(reverseButton);
+  const clipButton = el('button', { type: 'button', id: 'clip-button', className: 'button' }, '剪辑视频');
+  const resetButton = el('button', { type: 'button', id: 'reset-button', className: 'button reset' }, '重置');
+  const content = el(
+    'div',
+    { id: 'content', hidden: true },
+    upload,
+    fileInput,
+    ...filterSliders,
+    reverseRow,
+    el('div', { className: 'times' }, numberField('start-time', '开始时间：'), numberField('end-time', '结束时间：')),
+    clipButton,
+    slider('speed-slider', '播放速度：', SPEED),
+    resetButton,
+  );
+  document.body.append(video, canvas, soundHint, content);
+  const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+  return {
+    video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton,
+    startTime: field('start-time'), endTime: field('end-time'), speedSlider: field('speed-slider'),
+    ranges: [...content.querySelectorAll<HTMLInputElement>('.range-input')],
+  };
+}
+
+export function startWorkbench(page: WorkbenchPage) {
+  document.title = page.title;
+  let controls!: ReturnType<typeof buildPage>;
+  startStandalonePage(() => {
+    controls = buildPage(page);
+  });
+  const { video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton, startTime, endTime, speedSlider, ranges } = controls;
+
+  // 1. the surface and the settings
+  const ctx = canvas.getContext('2d')!;
+  const filters: Filters = defaultFilters();
+  // 4. every slider's initial position
+  const initial = new Map(ranges.map((r) => [r, Number(r.value)]));
+  let looping = false;
+  let mirroring = false;
+  let refreshing = false;
+  let stopWatcher: (() => void) | null = null;
+  let chosenSource: string | null = null;
+
+  /** Sets the chain built from `filters` on the surface; neutral functions are left out (same pixels, less work). */
+  function applyFilters() {
+    const chain = activeChain(filters);
+    if (ctx.filter !== chain) ctx.filter = chain;
+  }
+
+  function drawCurrentFrame() {
+    ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
+  }
+
+  /** One refresh of the picture: the new frame through the chain of the last refresh, then the whole surface again through the current chain. */
+  function processFrame() {
+    drawCurrentFrame();
+    applyFilters();
+    ctx.drawImage(canvas, 0, 0);
+  }
+
+  /** One mirrored frame: left and right exchanged, scaled to the whole surface, through the chain in force. */
+  function reversePlayback() {
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.save();
+    ctx.setTransform(-1, 0, 0, 1, canvas.width, 0);
+    drawCurrentFrame();
+    ctx.restore();
+  }
+
+  // One callback per refresh runs the frame step and then the mirror step, so
+  // the mirrored picture is always the one shown.
+  function refresh() {
+    if (looping) processFrame();
+    if (mirroring) reversePlayback();
+    requestAnimationFrame(refresh);
+  }
+
+  function startRefreshing() {
+    if (refreshing) return;
+    refreshing = true;
+    requestAnimationFrame(refresh);
+  }
+
+  function startReversePlayback() {
+    if (!mirroring) {
+      mirroring = true;
+      reversePlayback();
+      startRefreshing();
+    }
+    play();
+  }
+
+  function handleInputChange(e: Event) {
+    const input = e.currentTarget as HTMLInputElement;
+    filters[input.id] = Number(input.value);
+  }
+
+  function changePlaybackSpeed() {
+    video.playbackRate = parseFloat(speedSlider.value);
+  }
+
+  function clipVideo() {
+    const span = clipSpan(startTime.value, endTime.value);
+    if (!span) return;
+    stopWatcher?.();
+    video.currentTime = Math.max(0, span.start);
+    play();
+    const watch = () => {
+      if (video.currentTime >= span.end) {
+        video.pause();
+        stop();
+      }
+    };
+    const stop = () => {
+      video.removeEventListener('timeupdate', watch);
+      if (stopWatcher === stop) stopWatcher = null;
+    };
+    video.addEventListener('timeupdate', watch);
+    stopWatcher = stop;
+  }
+
+  function reset() {
+    for (const range of ranges) {
+      const value = initial.get(range)!;
+      range.value = String(value);
+      filters[range.id] = value;
+    }
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    drawCurrentFrame();
+    applyFilters();
+  }
+
+  function chooseVideo() {
+    const file = fileInput.files?.[0];
+    if (!file) return;
+    // the file is played where it lies; the former one is let go
+    if (chosenSource) URL.revokeObjectURL(chosenSource);
+    chosenSource = URL.createObjectURL(file);
+    video.src = chosenSource;
+    fileInput.value = '';
+    play();
+  }
+
+  // Sound needs a tap in most browsers: play muted until the first one.
+  function play() {
+    video.play().catch((err: unknown) => {
+      if (err instanceof DOMException && err.name === 'NotAllowedError' && !video.muted) {
+        video.muted = true;
+        soundHint.hidden = false;
+        video.play().catch(() => {});
+      }
+    });
+  }
+
+  function soundOnAtFirstTap() {
+    if (!video.muted) return;
+    video.muted = false;
+    soundHint.hidden = true;
+    if (video.paused && !stopWatcher) play();
+  }
+
+  // 2. sliders, 3. buttons, the file chooser and the panel toggle
+  for (const range of ranges) range.addEventListener('input', handleInputChange);
+  speedSlider.addEventListener('input', changePlaybackSpeed);
+  fileInput.addEventListener('change', chooseVideo);
+  clipButton.addEventListener('click', clipVideo);
+  reverseButton?.addEventListener('click', startReversePlayback);
+  canvas.addEventListener('click', () => {
+    content.hidden = !content.hidden;
+  });
+  resetButton.addEventListener('click', reset);
+  window.addEventListener('pointerup', soundOnAtFirstTap, { capture: true });
+  window.addEventListener('keydown', soundOnAtFirstTap, { capture: true });
+
+  // 5. each video's first frame sizes the surface; the first one starts the loop
+  video.addEventListener('loadeddata', () => {
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    looping = true;
+    startRefreshing();
+    if (page.reverse) play();
+  });
+  play();
+
+  // the page's operations under their own names, for devtools and tests
+  Object.assign(window, { filters, applyFilters, processFrame, handleInputChange, clipVideo, changePlaybackSpeed, reversePlayback, startReversePlayback });
+}
