@@ -94,3 +94,14 @@ export async function expectStackNames(page: Page, names: string[]): Promise<voi
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering, .window.leaving'));
 }
+
+/** The usual phone browser policy, from the page's first script on: sound only after a user gesture. */
+export async function refuseSoundWithoutTap(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!this.muted && !navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+      return play.call(this);
+    };
+  });
+}

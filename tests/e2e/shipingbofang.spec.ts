@@ -1,7 +1,7 @@
 // The video playback screen in a real browser: what the player plays, its
 // calm states, switching by tile, the ad panel, and the control bar.
 import { expect, test, type ConsoleMessage, type Frame, type Page } from '@playwright/test';
-import { catalogue, adLog, openShell, openWindow, stack } from './helpers';
+import { catalogue, adLog, openShell, openWindow, refuseSoundWithoutTap, stack } from './helpers';
 
 const ADDRESS = 'pages/shipingbofang/shipingbofang';
 const WINDOW = 'shipingbofang';
@@ -299,13 +299,7 @@ test.describe('control bar', () => {
 
   test('where sound needs a tap it plays muted, offers sound, and a tile tap plays with sound', async ({ page }) => {
     // the usual phone browser policy: sound only after a user gesture
-    await page.addInitScript(() => {
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        if (!this.muted && !navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
-        return play.call(this);
-      };
-    });
+    await refuseSoundWithoutTap(page);
     const frame = await openPlayback(page, VIDEOS[9]);
     await expectPlaying(frame, VIDEOS[9].video);
     expect((await videoState(frame)).muted).toBe(true);

@@ -3,7 +3,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { FILTER_SETTINGS, defaultFilters, fullChain, type FilterName, type Filters } from '../../widget/html/workbench/filters';
-import { frameOf, openWindow } from './helpers';
+import { frameOf, openWindow, refuseSoundWithoutTap } from './helpers';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/video/${name}`, import.meta.url));
 const QUADRANTS = fixture('quadrants.mp4');
@@ -433,13 +433,7 @@ test.describe('mirroring and chosen files', () => {
   });
 
   test('where sound needs a tap it plays muted with a hint, and the first tap turns the sound on', async ({ page }) => {
-    await page.addInitScript(() => {
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        if (!this.muted && !navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
-        return play.call(this);
-      };
-    });
+    await refuseSoundWithoutTap(page);
     const frame = await openTool(page, 'html/shipingbianji');
     await frame.waitForFunction(() => !document.querySelector('video')!.paused);
     expect((await player(frame)).muted).toBe(true);
