@@ -269,3 +269,173 @@ test.describe('course detail and public class', () => {
     expect(await video.evaluate((v: HTMLVideoElement) => [v.currentSrc, v.getAttribute('poster')])).toEqual(['https://media.tavrenko.example/video/clip4.mp4', null]);
   });
 });
+
+const PAY = 'pages/course-pay/course-pay';
+const PREORDER = 'pages/course-preorder/course-preorder';
+const RESULT = 'pages/pay-result/pay-result';
+const RESULT_PARAMS = { title: '报名成功', desc: '可在“我的”中查看预约报名记录' };
+const TERMS = [
+  ['课程类型', '线上直播课'],
+  ['开课时间', '5月30日 09:00'],
+  ['购买须知', '本课程由线上直播授课，请在购买课程后下载xxAPP，并 使用您登录小程序的手机号进行登录，登录后即可同步您 购买的课程进行上课。'],
+];
+
+const toast = (page: Page) => page.locator('.toast');
+
+async function signUpFromTab(page: Page, tabIndex: number, index: number, address: string): Promise<Frame> {
+  const detail = await openDetailFromTab(page, tabIndex, index);
+  await detail.locator('hoc-handle-btn-et .label').click();
+  const frame = await frameOf(page, address);
+  await settle(page);
+  return frame;
+}
+
+async function expectPaymentScreen(pay: Frame) {
+  await expect(pay.locator('hoc-header-bar-et .title')).toHaveText('预约支付');
+  const row = pay.locator('hoc-pay-course-info-et');
+  await expect(row.locator('.title')).toHaveText('托福提高班');
+  expect(await row.locator('.price').textContent()).toBe(' 20课时 / 3500元');
+  const terms = await pay.locator('hoc-pay-desc-et .item').evaluateAll((items) =>
+    items.map((i) => [i.querySelector('.label')!.textContent, i.querySelector('.value')!.textContent]),
+  );
+  expect(terms).toEqual(TERMS);
+}
+
+test.describe('payment', () => {
+  test('shows the course row, the terms and the fixed button; paying toasts and returns to the detail', async ({ page }) => {
+    const errors = watchErrors(page);
+    const pay = await signUpFromTab(page, 1, 1, PAY);
+    await expectPaymentScreen(pay);
+
+    const row = pay.locator('hoc-pay-course-info-et');
+    const cover = row.locator('img.cover');
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const coverBox = (await cover.boundingBox())!;
+    expect([coverBox.width, coverBox.height]).toEqual([124, 70]);
+    const price = await row.locator('.price').evaluate((p) => ({ color: getComputedStyle(p).color, weight: getComputedStyle(p).fontWeight }));
+    expect(price).toEqual({ color: 'rgb(250, 100, 0)', weight: '700' });
+    expect((await row.locator('.title').boundingBox())!.x).toBeGreaterThan(coverBox.x + coverBox.width);
+
+    // row items: label left, value right on one line; the notes item: the value under its label
+    const items = pay.locator('hoc-pay-desc-et .item');
+    for (const i of [0, 1]) {
+      const [l, v] = [await items.nth(i).locator('.label').boundingBox(), await items.nth(i).locator('.value').boundingBox()];
+      expect(Math.abs(l!.y - v!.y)).toBeLessThan(4);
+      expect(v!.x).toBeGreaterThan(l!.x + l!.width);
+    }
+    const [l3, v3] = [await items.nth(2).locator('.label').boundingBox(), await items.nth(2).locator('.value').boundingBox()];
+    expect(v3!.y).toBeGreaterThanOrEqual(l3!.y + l3!.height);
+    const colours = await items.nth(0).evaluate((i) => [getComputedStyle(i.querySelector('.label')!).color, getComputedStyle(i.querySelector('.value')!).color]);
+    expect(colours[0]).not.toBe(colours[1]);
+
+    // the button stays at the bottom of the screen
+    const button = pay.locator('hoc-handle-btn-et .label');
+    await expect(button).toHaveText('去支付20元');
+    const b = (await button.boundingBox())!;
+    expect(b.y + b.height).toBeGreaterThan(915 - 40);
+    await button.click();
+    await expect(toast(page)).toHaveText('支付成功!');
+    await expectStackNames(page, ['root', 'course-detail']);
+    expect(errors).toEqual([]);
+  });
+
+  test('opened with no parameters it shows the same content and works', async ({ page }) => {
+    const pay = await openWindow(page, 'course-pay', PAY);
+    await expectPaymentScreen(pay);
+    await settle(page);
+    await pay.locator('hoc-handle-btn-et .label').click();
+    await expect(toast(page)).toHaveText('支付成功!');
+    await expectStackNames(page, ['root']);
+  });
+
+  test('its back arrow closes it without paying', async ({ page }) => {
+    const pay = await signUpFromTab(page, 2, 0, PAY);
+    await pay.locator('hoc-header-bar-et .back').click();
+    await expectStackNames(page, ['root', 'course-detail']);
+    await expect(toast(page)).toHaveCount(0);
+  });
+});
+
+const field = (f: Frame, placeholder: string) => f.getByPlaceholder(placeholder, { exact: true });
+
+test.describe('pre-order', () => {
+  test('a type-2 course leads to the form, whose checks run in order, and on to the result', async ({ page }) => {
+    const errors = watchErrors(page);
+    const form = await signUpFromTab(page, 0, 0, PREORDER);
+    await expect(form.locator('hoc-header-bar-et .title')).toHaveText('预约报名');
+    const placeholders = await form.locator('hoc-order-form-et input, hoc-order-form-et textarea').evaluateAll((els) =>
+      els.map((e) => [e.tagName.toLowerCase(), e.getAttribute('placeholder')]),
+    );
+    expect(placeholders).toEqual([['input', '姓名'], ['input', '手机号'], ['input', '来校时间'], ['textarea', '备注']]);
+    expect((await field(form, '备注').boundingBox())!.height).toBe(200);
+    const submit = form.locator('hoc-order-form-et .submit');
+    await expect(submit).toHaveText('提交');
+    expect(await submit.evaluate((s) => [getComputedStyle(s).backgroundColor, getComputedStyle(s).color])).toEqual(['rgb(241, 198, 148)', 'rgb(255, 255, 255)']);
+
+    const steps: Array<[string, string, string]> = [
+      ['', '', '请输入姓名!'],
+      ['姓名', '王小明', '请输入手机号!'],
+      ['手机号', '13812345678 ', '请输入正确的手机号!'],
+      ['手机号', '１３８１２３４５６７８', '请输入正确的手机号!'],
+      ['手机号', '13812345678', '请输入来校时间!'],
+    ];
+    for (const [placeholder, text, message] of steps) {
+      if (placeholder) await field(form, placeholder).fill(text);
+      await submit.click();
+      await expect(toast(page)).toHaveText(message);
+      await expectStackNames(page, ['root', 'course-detail', 'course-preorder']);
+    }
+    // a failed check leaves the typed text as it was
+    await expect(field(form, '手机号')).toHaveValue('13812345678');
+    await field(form, '来校时间').fill('周六上午十点');
+    await submit.click();
+    await expectStackNames(page, ['root', 'course-detail', 'course-preorder', 'pay-result']);
+    expect((await stack(page)).at(-1)).toEqual({ name: 'pay-result', page: RESULT, params: RESULT_PARAMS });
+
+    const result = await frameOf(page, RESULT);
+    await expect(result.locator('pay-result .resultTitle')).toHaveText('报名成功');
+    await expect(result.locator('pay-result .resultDesc')).toHaveText('可在“我的”中查看预约报名记录');
+    await expect(result.locator('pay-result svg.mark')).toBeVisible();
+
+    // back from the result: the form still holds what was typed
+    await settle(page);
+    await back(page);
+    await expectStackNames(page, ['root', 'course-detail', 'course-preorder']);
+    await expect(field(form, '姓名')).toHaveValue('王小明');
+    await expect(field(form, '来校时间')).toHaveValue('周六上午十点');
+    await settle(page);
+    await submit.click();
+    await expectStackNames(page, ['root', 'course-detail', 'course-preorder', 'pay-result']);
+
+    // the result's button leads back to the course tab
+    const again = await frameOf(page, RESULT);
+    await settle(page);
+    await again.locator('hoc-handle-btn-et .label').click();
+    await expectStackNames(page, ['root']);
+    await expect(page.frameLocator('iframe[name=root]').getByRole('tab', { name: '课程' })).toHaveAttribute('aria-selected', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('opened with no parameters the form works and opens the result', async ({ page }) => {
+    const form = await openWindow(page, 'course-preorder', PREORDER);
+    await settle(page);
+    await field(form, '姓名').fill(' ');
+    await field(form, '手机号').fill('19900000000');
+    await field(form, '来校时间').fill('x');
+    await form.locator('hoc-order-form-et .submit').click();
+    await expectStackNames(page, ['root', 'course-preorder', 'pay-result']);
+    const result = await frameOf(page, RESULT);
+    await settle(page);
+    await result.locator('hoc-handle-btn-et .label').click();
+    await expectStackNames(page, ['root']);
+  });
+
+  test('the result opened with no parameters shows its texts and its back arrow closes it', async ({ page }) => {
+    const result = await openWindow(page, 'pay-result', RESULT);
+    await expect(result.locator('pay-result .resultTitle')).toHaveText('报名成功');
+    await expect(result.locator('pay-result .resultDesc')).toHaveText('可在“我的”中查看预约报名记录');
+    await settle(page);
+    await result.locator('hoc-header-bar-et .back').click();
+    await expectStackNames(page, ['root']);
+  });
+});

@@ -3,12 +3,14 @@
 // course of type 2) or to payment (any other).
 import { PageComponent, SafeArea, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
 import { closeWin, openWin, pageParam, type PageParameters } from '../../../runtime/windows';
+import { onAppEvent } from '../../../runtime/events';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { HocCourseBaseinfoEt } from './baseinfo';
 import { HocCourseDetailEt } from './detail-section';
 import { HocHandleBtnEt } from './handle-btn';
 import { DETAIL_CONTENT, DETAIL_COURSE } from './fixed-course';
 import { signUpWindow } from './sign-up';
+import { BOOKING_DONE } from '../pay-result/booking-done';
 
 interface DetailData {
   /** the sign-up kind, from the tapped course */
@@ -25,6 +27,11 @@ export class CourseDetail extends PageComponent<DetailData> {
   private readonly params: PageParameters = pageParam();
 
   data: DetailData = { type: this.params.type ?? '' };
+
+  ready() {
+    // a finished booking returns the user to the catalogue
+    onAppEvent(BOOKING_DONE, () => closeWin());
+  }
 
   onBack() {
     closeWin();
