@@ -16,6 +16,7 @@ import { readCatalogues } from './generator/catalogues.mjs';
 import { renderGif, renderMp4 } from './generator/encode.mjs';
 import { writeDocuments } from './generator/documents.mjs';
 import { writeMediaIndex } from './generator/media-index.mjs';
+import { riddleAnimations, riddleStills } from './generator/riddle-art.mjs';
 import { CLIP_THEMES, asymmetricScene, clipScene, colourfulScene, headingLight, pulsingPlay } from './generator/motion.mjs';
 
 const MEDIA = dirname(fileURLToPath(import.meta.url));
@@ -66,6 +67,12 @@ const GROUPS = {
         frameBody: pulsingPlay({ size: 96 }),
       }),
     ];
+  },
+  async riddles(rasteriser) {
+    const stills = await renderStills(rasteriser, MEDIA, riddleStills());
+    const moving = [];
+    for (const job of riddleAnimations()) moving.push(await renderGif(rasteriser, { ...job, file: join(MEDIA, job.file) }));
+    return [...stills, ...moving];
   },
   async documents() {
     return writeDocuments(MEDIA);
