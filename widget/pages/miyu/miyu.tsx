@@ -2,7 +2,7 @@
 // next riddle with a fresh background and top picture at every draw.
 import { AdvertisingService } from '../../../runtime/ads';
 import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
-import { random } from '../../../runtime/random';
+import { random } from '../../../runtime/services/random';
 import { closeWin, pageParam } from '../../../runtime/windows';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import riddleMaster from '../../data/caidianying.json';
@@ -94,7 +94,7 @@ export class Miyu extends PageComponent<MiyuData> {
   /** Draws a riddle, a background and a top picture; hides the answer panel. */
   getDatas() {
     const source = sourceFor(pageParam().type, this.riddles, naojingList);
-    const next = drawRiddle(source, this.data.listbg, this.data.topImgList, random);
+    const next = drawRiddle(source, this.data.listbg, this.data.topImgList, () => random.next());
     this.data.title = next.title;
     this.data.daAn = next.daAn;
     this.data.url = next.url;
