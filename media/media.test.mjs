@@ -3,7 +3,7 @@ import { describe, it, expect } from 'vitest';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { mediaPathOf } from './generator/catalogues.mjs';
+import { mediaPathOf } from '../runtime/sw/media-address.mjs';
 import { mediaEntries } from './generator/media-index.mjs';
 import { TISHI_LAYOUT } from './generator/package-assets.mjs';
 import { HOUSE_AD_LAYOUT } from './generator/ui-art.mjs';
@@ -42,6 +42,9 @@ describe('media addresses', () => {
     ['https://media.tavrenko.example/video/clip3.mp4?auth_key=1-2-3&x=y', 'video/clip3.mp4'],
     ['https://media.tavrenko.example/doc/privacy-policy.html#s2', 'doc/privacy-policy.html'],
     ['https://elsewhere.example/img/a.jpg', null],
+    ['https://media.tavrenko.example/img%2F..%2F..%2Fsecret', null],
+    ['https://media.tavrenko.example/img/%E0%A4%A', null],
+    ['ftp://media.tavrenko.example/img/a.jpg', null],
     ['', null],
   ])('%s → %s', (address, path) => {
     expect(mediaPathOf(address)).toBe(path);

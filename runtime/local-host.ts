@@ -3,22 +3,13 @@
 // and dialogs are drawn into the page itself. The dialog code is loaded on
 // the first dialog, so that pages inside the shell (which draws their
 // dialogs) never ship it.
-import type { PageParameters, RuntimeHost } from './host-api';
+import type { RuntimeHost } from './host-api';
 import type { Dialogs } from './ui/dialogs';
 import { EventBus } from './event-bus';
 import { hasPage, pageUrl } from './pages';
 import { answerFor, DEFAULT_AD_POLICY } from './ads/policy';
+import { parseParams } from './page-params';
 
-function paramsFromUrl(win: Window): PageParameters {
-  const raw = new URLSearchParams(win.location.search).get('param');
-  if (!raw) return {};
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PageParameters) : {};
-  } catch {
-    return {};
-  }
-}
 
 /**
  * Media addresses are answered by the app's service worker, which the shell
@@ -40,7 +31,7 @@ export function createLocalHost(win: Window): RuntimeHost {
     dialogs.then(draw, (err: unknown) => console.warn('dialogs unavailable', err));
   };
   const bus = new EventBus<never>();
-  const params = paramsFromUrl(win);
+  const params = parseParams(new URLSearchParams(win.location.search).get('param'));
   return {
     params: () => params,
     open: (_caller, _name, page, next) => {

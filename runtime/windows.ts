@@ -1,6 +1,7 @@
 // Window stack operations for pages.
 import { host } from './bridge';
 import type { PageParameters } from './host-api';
+import { toParams } from './page-params';
 
 export type { PageParameters };
 
@@ -16,8 +17,7 @@ export function closeWin(): void {
 
 /** The parameters of this page's window, as a copy that belongs to this page. */
 export function pageParam(): PageParameters {
-  const raw = host().params(window);
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? structuredClone(raw) : {};
+  return toParams(host().params(window));
 }
 
 /** The address of a package page, ready for a frame's `src`. */

@@ -1,15 +1,7 @@
 // Reads the package's catalogues to learn which remote pictures they name and for which series.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-const HOST = /^https?:\/\/media\.tavrenko\.example\//;
-
-/** The media/ path of a media-host address (query and fragment dropped), or null for other addresses. */
-export function mediaPathOf(address) {
-  const text = String(address ?? '');
-  if (!HOST.test(text)) return null;
-  return decodeURIComponent(text.replace(HOST, '').replace(/[?#].*$/, ''));
-}
+import { mediaPathOf } from '../../runtime/sw/media-address.mjs';
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;

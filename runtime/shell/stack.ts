@@ -8,6 +8,7 @@
 //   slides in on top with its own parameters.
 // - The bottom window (the start frame) never closes.
 import type { PageParameters } from '../host-api';
+import { toParams } from '../page-params';
 
 export interface WindowRecord {
   id: number;
@@ -24,16 +25,6 @@ export interface StackOptions {
   /** called after a window's frame has left the document */
   onClosed?: (record: WindowRecord) => void;
   slideMs?: number;
-}
-
-export function cloneParams(params: unknown): PageParameters {
-  if (!params || typeof params !== 'object' || Array.isArray(params)) return {};
-  try {
-    return structuredClone(params) as PageParameters;
-  } catch {
-    // parameters that cannot be copied (functions, frames) are read as absent
-    return {};
-  }
 }
 
 export class WindowStack {
@@ -93,7 +84,7 @@ export class WindowStack {
     frame.setAttribute('allow', 'autoplay; fullscreen; camera; clipboard-write');
     box.appendChild(frame);
 
-    const record: WindowRecord = { id: this.nextId++, name, page, params: cloneParams(params), frame, box };
+    const record: WindowRecord = { id: this.nextId++, name, page, params: toParams(params), frame, box };
     for (const r of this.records) r.box.inert = true;
     this.records.push(record);
 

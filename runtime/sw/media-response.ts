@@ -2,19 +2,14 @@
 // (one or several) for video seeking, 416 when none can be met.
 import { contentRange, multipartLayout, readRange, unsatisfiedRange } from './byte-range.mjs';
 
-export const MEDIA_HOST = 'media.tavrenko.example';
+import { mediaPathOf } from './media-address.mjs';
 
-/** The local path of a media address, or null when it is not one. */
+export { MEDIA_HOST } from './media-address.mjs';
+
+/** Where the app's server keeps a media address, or null when it is not one. */
 export function mediaPath(url: URL): string | null {
-  if (url.hostname !== MEDIA_HOST || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
-  let path: string;
-  try {
-    path = decodeURIComponent(url.pathname);
-  } catch {
-    return null;
-  }
-  if (path.split('/').some((part) => part === '..')) return null;
-  return `/media${path}`;
+  const path = mediaPathOf(url);
+  return path === null ? null : `/media/${path}`;
 }
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Timing-Allow-Origin': '*' };

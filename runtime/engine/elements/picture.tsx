@@ -1,6 +1,7 @@
 // Picture: fills its box as asked; a picture that cannot be loaded leaves
 // its place empty instead of a broken-image icon.
 import type { JSX } from 'preact';
+import { classList } from './class-list';
 
 export type PictureMode = 'fill' | 'cover' | 'contain' | 'widthFix';
 
@@ -26,7 +27,7 @@ export function Picture({ src, mode = 'cover', alt = '', style, ...rest }: Props
       alt={alt}
       draggable={false}
       decoding="async"
-      class={['engine-picture', rest.class].filter(Boolean).join(' ')}
+      class={classList('engine-picture', rest.class)}
       style={merged}
       onError={markBroken}
       onLoad={markLoaded}

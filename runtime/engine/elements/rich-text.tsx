@@ -2,6 +2,7 @@
 // document: no scripts, no event handlers, no frames; links open outside.
 import DOMPurify from 'dompurify';
 import type { JSX } from 'preact';
+import { classList } from './class-list';
 
 let configured = false;
 
@@ -30,5 +31,5 @@ type Props = JSX.HTMLAttributes<HTMLDivElement> & { nodes?: string };
 
 export function RichText({ nodes, ...rest }: Props) {
   const html = typeof nodes === 'string' ? sanitizeMarkup(nodes) : '';
-  return <div {...rest} class={['engine-rich-text', rest.class].filter(Boolean).join(' ')} dangerouslySetInnerHTML={{ __html: html }} />;
+  return <div {...rest} class={classList('engine-rich-text', rest.class)} dangerouslySetInnerHTML={{ __html: html }} />;
 }

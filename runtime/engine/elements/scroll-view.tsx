@@ -1,5 +1,6 @@
 // Scrolling box, vertical or horizontal; the scroll bar can be hidden.
 import type { ComponentChildren, JSX } from 'preact';
+import { classList } from './class-list';
 
 type Props = JSX.HTMLAttributes<HTMLDivElement> & {
   direction?: 'vertical' | 'horizontal';
@@ -8,8 +9,5 @@ type Props = JSX.HTMLAttributes<HTMLDivElement> & {
 };
 
 export function ScrollView({ direction = 'vertical', showScrollbar = false, ...rest }: Props) {
-  const cls = ['engine-scroll', `engine-scroll-${direction}`, showScrollbar ? '' : 'engine-no-scrollbar', rest.class]
-    .filter(Boolean)
-    .join(' ');
-  return <div {...rest} class={cls} />;
+  return <div {...rest} class={classList('engine-scroll', `engine-scroll-${direction}`, !showScrollbar && 'engine-no-scrollbar', rest.class)} />;
 }

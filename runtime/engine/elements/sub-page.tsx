@@ -1,5 +1,6 @@
 // Embedded sub-page: a named frame showing another page at a given height.
 import type { JSX } from 'preact';
+import { classList } from './class-list';
 
 type Props = Omit<JSX.HTMLAttributes<HTMLIFrameElement>, 'height'> & { name: string; src: string; height: number };
 
@@ -9,7 +10,7 @@ export function SubPage({ name, src, height, ...rest }: Props) {
       {...rest}
       name={name}
       src={src}
-      class={['engine-sub-page', rest.class].filter(Boolean).join(' ')}
+      class={classList('engine-sub-page', rest.class)}
       style={{ height: `${height}px` }}
       // transparent, like every frame of the app
       allowTransparency={true}

@@ -2,6 +2,7 @@
 // the first (a copy of the first slide follows the last, so the wrap keeps
 // moving forward). A finger drag moves it by hand.
 import { Component, toChildArray, type ComponentChildren } from 'preact';
+import { classList } from './class-list';
 
 interface Props {
   autoplay?: boolean;
@@ -89,7 +90,7 @@ export class Swiper extends Component<Props, State> {
     const dot = ((index % n) + n) % n;
     return (
       <div
-        class={['engine-swiper', this.props.class].filter(Boolean).join(' ')}
+        class={classList('engine-swiper', this.props.class)}
         style={{ height: this.props.height ? `${this.props.height}px` : undefined }}
         onPointerDown={this.onPointerDown}
         onPointerMove={this.onPointerMove}

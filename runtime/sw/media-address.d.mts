@@ -1,0 +1,2 @@
+export const MEDIA_HOST: string;
+export function mediaPathOf(address: unknown): string | null;
