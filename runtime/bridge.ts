@@ -7,7 +7,7 @@ import { createLocalHost } from './local-host';
 const HOST_KEY = '__tavrenkoHost';
 
 /** The window that carries the host of `start`'s page (itself or an ancestor), or null. */
-function hostWindow(start: Window): Window | null {
+export function hostWindow(start: Window): Window | null {
   let w: Window = start;
   for (let depth = 0; depth < 16; depth++) {
     try {

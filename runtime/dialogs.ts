@@ -1,6 +1,6 @@
 // Phone-style dialogs, drawn by the host above every window.
 import { host } from './bridge';
-import type { ActionSheetOptions, AlertOptions, DialogAnswer } from './host-api';
+import type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 
 export function showAlert(options: AlertOptions, done?: (a: DialogAnswer) => void): void {
   host().alert(window, options, done);
@@ -10,8 +10,8 @@ export function showConfirm(options: AlertOptions, done?: (a: DialogAnswer) => v
   host().confirm(window, options, done);
 }
 
-export function showToast(msg: string, durationMs?: number): void {
-  host().toast(msg, durationMs);
+export function showToast(msg: string, durationMs?: number, position?: ToastPosition): void {
+  host().toast(msg, durationMs, position);
 }
 
 export function showActionSheet(options: ActionSheetOptions, done?: (a: DialogAnswer) => void): void {

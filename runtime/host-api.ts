@@ -37,6 +37,8 @@ export interface ActionSheetOptions {
   buttons?: string[];
 }
 
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
 /** `buttonIndex` counts from 1, in the order the buttons were given. */
 export interface DialogAnswer {
   buttonIndex: number;
@@ -87,8 +89,11 @@ export interface RuntimeHost {
   alert(caller: Window, options: AlertOptions, done?: (answer: DialogAnswer) => void): void;
   /** A two-button confirm ("取消", "确定" by default); the back action answers 1. */
   confirm(caller: Window, options: AlertOptions, done?: (answer: DialogAnswer) => void): void;
-  /** A short message that goes by itself after `durationMs` (2 s by default); a new one replaces it. */
-  toast(msg: string, durationMs?: number): void;
+  /**
+   * A short message that goes by itself after `durationMs` (2 s by default); a new one replaces it.
+   * `position` is where on the screen it stands (bottom by default).
+   */
+  toast(msg: string, durationMs?: number, position?: ToastPosition): void;
   /** A sheet of buttons from the bottom, cancel last; `done` gets the tapped button's index. */
   actionSheet(caller: Window, options: ActionSheetOptions, done?: (answer: DialogAnswer) => void): void;
 

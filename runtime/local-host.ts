@@ -48,7 +48,7 @@ export function createLocalHost(win: Window): RuntimeHost {
     emit: (event, payload) => bus.emit(event, payload),
     alert: (_caller, options, done) => ui((d) => d.alert(options, done)),
     confirm: (_caller, options, done) => ui((d) => d.confirm(options, done)),
-    toast: (msg, ms) => ui((d) => d.toast(msg, ms)),
+    toast: (msg, ms, position) => ui((d) => d.toast(msg, ms, position)),
     actionSheet: (_caller, options, done) => ui((d) => d.actionSheet(options, done)),
     ads: {
       pageLoad: () => undefined,

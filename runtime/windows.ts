@@ -1,5 +1,5 @@
 // Window stack operations for pages.
-import { host } from './bridge';
+import { host, hostWindow } from './bridge';
 import type { PageParameters } from './host-api';
 import { toParams } from './page-params';
 
@@ -27,4 +27,23 @@ export function pageUrl(page: string): string {
 
 export function hasPage(page: string): boolean {
   return host().hasPage(page);
+}
+
+/**
+ * The name of the window on the stack that holds this page: the frame just
+ * below the runtime host. A page opened on its own is its own window.
+ */
+export function winName(): string {
+  const top = hostWindow(window);
+  let w: Window = window;
+  for (let depth = 0; depth < 16 && top && w !== top && w.parent !== w; depth++) {
+    if (w.parent === top) return w.name;
+    w = w.parent;
+  }
+  return window.name;
+}
+
+/** The name of this page's own frame (a tab's page or a page inside the web-page window). */
+export function frameName(): string {
+  return window.name;
 }

@@ -112,7 +112,7 @@ export class ShellHost implements RuntimeHost {
 
   alert: RuntimeHost['alert'] = (_caller, options, done) => this.dialogs.alert(options ?? {}, done);
   confirm: RuntimeHost['confirm'] = (_caller, options, done) => this.dialogs.confirm(options ?? {}, done);
-  toast: RuntimeHost['toast'] = (msg, durationMs) => this.dialogs.toast(msg, durationMs);
+  toast: RuntimeHost['toast'] = (msg, durationMs, position) => this.dialogs.toast(msg, durationMs, position);
   actionSheet: RuntimeHost['actionSheet'] = (_caller, options, done) => this.dialogs.actionSheet(options ?? {}, done);
 
   setStatusBar = (style: StatusBarStyle): void => {

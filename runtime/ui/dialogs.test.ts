@@ -57,4 +57,14 @@ describe('dialogs', () => {
     dialogs.toast('第二条');
     expect([...document.querySelectorAll('.toast')].map((t) => t.textContent)).toEqual(['第二条']);
   });
+
+  it.each([
+    [undefined, 'toast'],
+    ['top', 'toast top'],
+    ['middle', 'toast middle'],
+    ['sideways', 'toast'],
+  ] as const)('a toast placed %s stands where asked', (position, cls) => {
+    dialogs.toast('提示', 2500, position as never);
+    expect(document.querySelector('.toast')!.className).toBe(cls);
+  });
 });

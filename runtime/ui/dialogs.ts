@@ -1,7 +1,7 @@
 // Phone-style dialogs drawn into one document: alert, two-button confirm,
 // toast and action sheet. Answers count buttons from 1 in the given order.
 import './dialogs.css';
-import type { ActionSheetOptions, AlertOptions, DialogAnswer } from '../host-api';
+import type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from '../host-api';
 
 type Done = ((answer: DialogAnswer) => void) | undefined;
 
@@ -114,10 +114,11 @@ export class Dialogs {
     );
   }
 
-  toast(msg: string, durationMs = 2000): void {
+  toast(msg: string, durationMs = 2000, position: ToastPosition = 'bottom'): void {
     this.layer.querySelector('.toast')?.remove();
     clearTimeout(this.toastTimer);
-    const t = el(this.doc, 'div', 'toast', String(msg ?? ''));
+    const place = position === 'top' || position === 'middle' ? ` ${position}` : '';
+    const t = el(this.doc, 'div', 'toast' + place, String(msg ?? ''));
     t.setAttribute('role', 'status');
     this.layer.appendChild(t);
     this.toastTimer = setTimeout(() => {
