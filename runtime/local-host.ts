@@ -17,7 +17,12 @@ import { parseParams } from './page-params';
  * reloads once the worker controls it, so that its pictures and videos load.
  */
 function ensureMediaWorker(win: Window): void {
-  const sw = win.navigator.serviceWorker;
+  let sw: ServiceWorkerContainer | undefined;
+  try {
+    sw = win.navigator.serviceWorker;
+  } catch {
+    return; // storage blocked: no worker, media comes from the server
+  }
   if (!sw || !win.isSecureContext || sw.controller) return;
   sw.addEventListener('controllerchange', () => win.location.reload(), { once: true });
   sw.register('/sw.js', { scope: '/', type: 'module' }).catch((err: unknown) => console.warn('media worker unavailable', err));

@@ -3,6 +3,7 @@
 // listen to it remove the panel, and the panel itself folds to a notice.
 import { emitAppEvent } from '../events';
 import { showToast } from '../dialogs';
+import { mediaAddress } from '../media-address';
 import './panel.css';
 
 const PICTURE = 'https://media.tavrenko.example/img/ui/ad-house.jpg';
@@ -18,7 +19,7 @@ function build(doc: Document): HTMLElement {
     <div class="ad-closed"><span>广告已关闭</span><small>将为您减少此类推荐</small></div>`;
   const img = root.querySelector<HTMLImageElement>('.ad-picture')!;
   img.onerror = () => img.classList.add('missing');
-  img.src = PICTURE;
+  img.src = mediaAddress(PICTURE);
   root.querySelector('.ad-close')!.addEventListener('click', (e) => {
     e.stopPropagation();
     root.classList.add('closed');

@@ -49,11 +49,6 @@ export class AdService {
     });
   }
 
-  /** Holds the splash back while something (the privacy prompt) must come first. */
-  holdSplash(held: boolean): void {
-    this.splashAd.hold(held);
-  }
-
   get splashShowing(): boolean {
     return this.splashAd.showing;
   }

@@ -1,11 +1,12 @@
 // The splash advertisement: a full-screen picture with a countdown that
 // closes by itself, and a skip control.
+import { mediaAddress } from '../media-address';
+
 const SPLASH_PICTURE = 'https://media.tavrenko.example/img/ui/ad-splash.jpg';
 const SECONDS = 5;
 
 export class SplashAd {
   private queue: Array<() => void> = [];
-  private held = false;
   private current: HTMLElement | null = null;
 
   constructor(private doc: Document) {}
@@ -14,18 +15,13 @@ export class SplashAd {
     return this.current !== null;
   }
 
-  hold(held: boolean): void {
-    this.held = held;
-    if (!held) this.next();
-  }
-
   show(done: () => void): void {
     this.queue.push(done);
     this.next();
   }
 
   private next(): void {
-    if (this.held || this.current || this.queue.length === 0) return;
+    if (this.current || this.queue.length === 0) return;
     const done = this.queue.shift()!;
     const doc = this.doc;
     const root = doc.createElement('div');
@@ -35,7 +31,7 @@ export class SplashAd {
     const img = doc.createElement('img');
     img.className = 'splash-picture';
     img.alt = '';
-    img.src = SPLASH_PICTURE;
+    img.src = mediaAddress(SPLASH_PICTURE);
     img.onerror = () => img.classList.add('missing');
     const badge = doc.createElement('span');
     badge.className = 'splash-badge';

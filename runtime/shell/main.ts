@@ -1,5 +1,10 @@
 // The shell document: owns the window stack and draws dialogs, the splash
 // advertisement and the privacy prompt above it.
+//
+// At a first start the privacy prompt comes before anything of the app: no
+// window opens, no advertising call is made and nothing is stored until the
+// user agrees. Meanwhile the media worker installs and the start pages'
+// files are fetched (nothing of them runs), so the app opens at once after.
 import { appConfig as config } from '../app-config';
 import { installHost } from '../bridge';
 import { policyFromQuery } from '../ads/policy';
@@ -9,11 +14,14 @@ import { installInspector } from './inspector';
 import { pageUrl } from '../pages';
 import { readDeepLink } from './query';
 import { whenMediaReady } from './media-worker';
+import { prefetchPages } from './prefetch';
 import './shell.css';
 
 const ROOT_WINDOW = 'root';
+/** The first screen inside the start frame, fetched ahead while the prompt is up. */
+const FIRST_SCREEN = 'pages/tab-home/tab-home';
 
-async function start(): Promise<void> {
+function start(): void {
   const query = new URLSearchParams(location.search);
   const container = document.getElementById('stack')!;
 
@@ -26,21 +34,31 @@ async function start(): Promise<void> {
   installInspector(window, host);
   document.title = config.name;
 
-  const deepLink = readDeepLink(query);
-  const privacy = new PrivacyLayer(document, pageUrl(config.privacyPrompt.page), host.dialogs, () => host.adService.holdSplash(false));
-  host.onPrivacyAnswer = (agreed) => privacy.answer(agreed);
-  host.blockingLayer = () => privacy.showing;
-  const askPrivacy = !deepLink && !PrivacyLayer.agreed();
-  if (askPrivacy) host.adService.holdSplash(true);
-
   document.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') host.back();
   });
 
-  await whenMediaReady();
-  host.openAtStart(ROOT_WINDOW, config.start, {});
-  if (deepLink) host.openAtStart(deepLink.name, deepLink.page, deepLink.params);
-  if (askPrivacy) privacy.show();
+  const deepLink = readDeepLink(query);
+  const mediaReady = whenMediaReady();
+  let opened = false;
+  const openApp = async () => {
+    if (opened) return;
+    opened = true;
+    await mediaReady;
+    host.openAtStart(ROOT_WINDOW, config.start, {});
+    if (deepLink) host.openAtStart(deepLink.name, deepLink.page, deepLink.params);
+  };
+
+  if (PrivacyLayer.agreed()) {
+    void openApp();
+    return;
+  }
+  const privacy = new PrivacyLayer(document, pageUrl(config.privacyPrompt.page), host.dialogs, () => void openApp());
+  host.onPrivacyAnswer = (agreed) => privacy.answer(agreed);
+  host.blockingLayer = () => privacy.showing;
+  document.body.classList.add('awaiting-consent');
+  privacy.show();
+  void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(FIRST_SCREEN)]));
 }
 
-void start();
+start();

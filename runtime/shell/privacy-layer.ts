@@ -1,6 +1,7 @@
-// The app's own privacy prompt, shown over everything at first start until
-// the user agrees. Agreeing is remembered; declining asks once more and then
-// leaves the app (a closing screen with a way back in).
+// The app's own privacy prompt, shown at first start before anything of the
+// app runs. Agreeing is remembered (where the browser lets us store it: else
+// for this session only); declining asks once more and then leaves the app
+// (a closing screen with a way back in).
 import type { Dialogs } from '../ui/dialogs';
 import { safeStorage } from '../safe-storage';
 
@@ -44,6 +45,7 @@ export class PrivacyLayer {
     if (agreed) {
       shellFlags.setItem(AGREED_KEY, 'true'); // where it cannot be kept, asked again next time
       this.layer.remove();
+      this.doc.body.classList.remove('awaiting-consent');
       this.layer = null;
       this.onSettled();
       return;

@@ -5,6 +5,7 @@
 // one that cannot be reached at all gets a retry page.
 import { Component } from 'preact';
 import { followLinks, prepareCopy } from './document-copy';
+import { mediaAddress } from '../media-address';
 import './remote-document.css';
 
 /** A copy runs nothing: no scripts, forms or navigation of its own. */
@@ -34,7 +35,7 @@ type Fetched = { kind: 'document'; html: string } | { kind: 'error'; status: num
  */
 async function fetchDocument(url: string): Promise<Fetched> {
   try {
-    const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    const res = await fetch(mediaAddress(url), { mode: 'cors', credentials: 'omit' });
     if (!res.ok) return { kind: 'error', status: res.status };
     const type = res.headers.get('content-type') ?? '';
     return type.includes('html') || type.startsWith('text/') ? { kind: 'document', html: await res.text() } : { kind: 'unknown' };

@@ -2,6 +2,7 @@
 // its place empty instead of a broken-image icon.
 import type { JSX } from 'preact';
 import { classList } from './class-list';
+import { mediaAddress } from '../../media-address';
 
 export type PictureMode = 'fill' | 'cover' | 'contain' | 'widthFix';
 
@@ -23,7 +24,7 @@ export function Picture({ src, mode = 'cover', alt = '', style, ...rest }: Props
   return (
     <img
       {...rest}
-      src={src || undefined}
+      src={src ? mediaAddress(src) : undefined}
       alt={alt}
       draggable={false}
       decoding="async"

@@ -3,6 +3,7 @@
 import DOMPurify from 'dompurify';
 import type { JSX } from 'preact';
 import { classList } from './class-list';
+import { mediaAddress } from '../../media-address';
 
 let configured = false;
 
@@ -14,6 +15,8 @@ function purifier(): typeof DOMPurify {
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');
       }
+      const src = node.nodeName === 'IMG' ? node.getAttribute('src') : null;
+      if (src) node.setAttribute('src', mediaAddress(src));
     });
   }
   return DOMPurify;

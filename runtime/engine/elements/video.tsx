@@ -1,7 +1,10 @@
 // Video element: the platform's own player surface.
 import type { JSX } from 'preact';
 import { classList } from './class-list';
+import { mediaAddress } from '../../media-address';
 
-export function VideoEl(props: JSX.HTMLAttributes<HTMLVideoElement>) {
-  return <video playsInline preload="metadata" {...props} class={classList('engine-video', props.class)} />;
+type Props = JSX.HTMLAttributes<HTMLVideoElement> & { src?: string };
+
+export function VideoEl({ src, ...props }: Props) {
+  return <video playsInline preload="metadata" {...props} src={src ? mediaAddress(src) : undefined} class={classList('engine-video', props.class)} />;
 }

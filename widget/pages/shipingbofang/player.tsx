@@ -7,6 +7,7 @@ import { createRef, type JSX } from 'preact';
 import { PageComponent, Picture, VideoEl, register, type StyleTable } from '../../../runtime/engine';
 import { colors } from '../../components/theme';
 import { formatClock } from './clock';
+import { mediaAddress } from '../../../runtime/media-address';
 import { hasVideo } from './video-address';
 import {
   EnterFullscreenGlyph,
@@ -136,7 +137,7 @@ export class Shipingbofang extends PageComponent<PlayerData, PlayerProps> {
       video.load();
       return;
     }
-    video.src = src;
+    video.src = mediaAddress(src);
     video.load();
     this.start(video, src);
   }

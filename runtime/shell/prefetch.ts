@@ -1,0 +1,32 @@
+// Fetches the files of pages ahead of opening them, without running any of
+// their code: the documents are read as text and their scripts and styles
+// are asked for as prefetches, so the browser (or the worker) holds them.
+const ASSETS = 'script[type="module"][src], link[rel="modulepreload"][href], link[rel="stylesheet"][href]';
+
+export function assetsOf(html: string, base: string): string[] {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  return [...doc.querySelectorAll(ASSETS)].map((el) => new URL(el.getAttribute('src') ?? el.getAttribute('href')!, base).href);
+}
+
+export async function prefetchPages(doc: Document, pages: string[]): Promise<void> {
+  const base = doc.baseURI;
+  const seen = new Set<string>();
+  for (const page of pages) {
+    let html: string;
+    try {
+      const res = await fetch(page, { credentials: 'same-origin' });
+      if (!res.ok) continue;
+      html = await res.text();
+    } catch {
+      continue; // offline and not stored: the page loads when it opens
+    }
+    for (const href of assetsOf(html, new URL(page, base).href)) {
+      if (seen.has(href)) continue;
+      seen.add(href);
+      const link = doc.createElement('link');
+      link.rel = 'prefetch';
+      link.href = href;
+      doc.head.appendChild(link);
+    }
+  }
+}

@@ -1,0 +1,149 @@
+// The privacy prompt comes before anything of the app, and the app starts
+// even where the browser lets it store nothing.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import { adLog, catalogue, frameOf, openShell, openWindow, stack } from './helpers';
+
+const HOME = 'pages/tab-home/tab-home';
+const PLAYBACK = 'pages/shipingbofang/shipingbofang';
+const VIDEO = catalogue<{ video: string }>('faxian')[0]!;
+
+const prompt = (page: Page) => page.frameLocator('iframe[name=privacy]');
+const agree = (page: Page) => prompt(page).getByRole('button', { name: '同意', exact: true }).click();
+
+/** The prompt is up and the shell has got past the point where it would open the app. */
+async function waitAtPrompt(page: Page): Promise<void> {
+  await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+  // the start pages' files are fetched once the media worker has been waited for
+  await expect.poll(() => page.locator('link[rel=prefetch]').count()).toBeGreaterThan(0);
+}
+
+async function expectNothingOfTheApp(page: Page): Promise<void> {
+  expect(await stack(page)).toEqual([]);
+  expect(await adLog(page)).toEqual([]);
+  await expect(page.locator('#stack iframe')).toHaveCount(0);
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+}
+
+/** The first-launch steps of the home screen, each once. */
+async function expectFirstLaunch(page: Page): Promise<void> {
+  await frameOf(page, HOME);
+  await expect(page.locator('.splash-ad')).toBeVisible();
+  await expect.poll(async () => (await adLog(page)).filter((e) => e.kind === 'splash')).toEqual([{ kind: 'splash', placement: '11111111' }]);
+  expect((await adLog(page)).filter((e) => e.placement === 'wo')).toEqual([{ kind: 'query', placement: 'wo' }]);
+  expect(await page.evaluate(() => localStorage.getItem('IsDiyici'))).toBe('true');
+}
+
+test.describe('consent comes first', () => {
+  test('before 同意 no window, no advertising call and nothing stored; after it the start-up steps run once', async ({ page }) => {
+    await openShell(page, { privacyAgreed: false, launchedBefore: false });
+    await waitAtPrompt(page);
+    await expectNothingOfTheApp(page);
+
+    await agree(page);
+    await expect(page.locator('.privacy-layer')).toHaveCount(0);
+    await expectFirstLaunch(page);
+    expect(await stack(page)).toEqual([{ name: 'root', page: 'index', params: {} }]);
+  });
+
+  test('a user who declines, leaves and comes back to agree gets the first-launch splash', async ({ page }) => {
+    await openShell(page, { privacyAgreed: false, launchedBefore: false });
+    await prompt(page).getByRole('button', { name: '不同意' }).click();
+    await page.getByRole('button', { name: '退出应用' }).click();
+    await page.getByRole('button', { name: '重新打开' }).click();
+    await waitAtPrompt(page);
+    await expectNothingOfTheApp(page);
+
+    await agree(page);
+    await expectFirstLaunch(page);
+  });
+
+  test('a deep link at a first start shows the prompt, then its target', async ({ page }) => {
+    const frame = openWindow(page, 'shipingbofang', PLAYBACK, VIDEO, { privacyAgreed: false, launchedBefore: false });
+    await waitAtPrompt(page);
+    await expectNothingOfTheApp(page);
+
+    await agree(page);
+    await frame;
+    expect((await stack(page)).map((w) => w.name)).toEqual(['root', 'shipingbofang']);
+    expect((await stack(page))[1]!.params).toEqual(VIDEO);
+  });
+});
+
+/** Site storage blocked: every frame's `localStorage` getter throws. */
+async function throwingStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The document is sandboxed and lacks the allow-same-origin flag.', 'SecurityError');
+      },
+    });
+  });
+}
+
+/** A browser profile with "don't allow sites to save data": no storage, no service worker. */
+async function blockingBrowser(): Promise<{ context: BrowserContext; done: () => Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), 'tavrenko-blocked-'));
+  mkdirSync(join(dir, 'Default'));
+  writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: findChromium() ?? undefined,
+    args: CHROMIUM_ARGS,
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  return {
+    context,
+    done: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Pictures of the frame that have loaded (the media copy reached without a worker). */
+const loadedPictures = (frame: Frame) => frame.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length);
+
+test.describe('with site storage blocked', () => {
+  test('a throwing storage: the app starts, asks for consent and runs without persistence', async ({ page }) => {
+    await throwingStorage(page);
+    await page.goto('/?ads=show&adDelay=0');
+    await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+    expect(await stack(page)).toEqual([]);
+    await agree(page);
+    const home = await frameOf(page, HOME);
+    await expect(home.locator('hoc-teacher-team-et .tile')).toHaveCount(20);
+    // nothing could be stored, so this start counts as the first launch
+    await expect(page.locator('.splash-ad')).toBeVisible();
+
+    await page.reload();
+    await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+  });
+
+  test('a browser that saves no site data: consent, the home screen and its pictures; a deep link plays its video', async ({ baseURL }) => {
+    const { context, done } = await blockingBrowser();
+    try {
+      const page = await context.newPage();
+      await page.goto(`${baseURL}/?ads=hide&adDelay=0`);
+      await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+      await agree(page);
+      const home = await frameOf(page, HOME);
+      await expect(home.locator('hoc-header-bar-et .title')).toBeVisible();
+      await expect.poll(() => loadedPictures(home)).toBeGreaterThan(3);
+
+      const query = new URLSearchParams({ ads: 'hide', adDelay: '0', win: 'shipingbofang', page: PLAYBACK, param: JSON.stringify(VIDEO) });
+      await page.goto(`${baseURL}/?${query}`);
+      await agree(page);
+      const playback = await frameOf(page, PLAYBACK);
+      await expect.poll(() => playback.evaluate(() => document.querySelector('video')?.readyState ?? 0)).toBeGreaterThanOrEqual(1);
+      expect(await playback.evaluate(() => new URL(document.querySelector('video')!.currentSrc).pathname)).toBe('/media/video/clip1.mp4');
+    } finally {
+      await done();
+    }
+  });
+});
