@@ -21,7 +21,8 @@ export function hostWindow(start: Window): Window | null {
   return null;
 }
 
-function findHost(start: Window = window): RuntimeHost | null {
+/** The host above this page; null for a page opened on its own. */
+export function findHost(start: Window = window): RuntimeHost | null {
   const w = hostWindow(start);
   return w ? ((w as unknown as Record<string, unknown>)[HOST_KEY] as RuntimeHost) : null;
 }

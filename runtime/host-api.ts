@@ -121,4 +121,13 @@ export interface RuntimeHost {
     /** The user declined: asked once more, then the app leaves. */
     disagree(): void;
   };
+
+  // --- media ---------------------------------------------------------------------------
+
+  /**
+   * True when no service worker can answer for the media host here (site
+   * storage blocked, no secure context): pages then load media addresses
+   * from the app's own server. Absent counts as false.
+   */
+  mediaFromServer?: boolean;
 }

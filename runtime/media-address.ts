@@ -1,24 +1,29 @@
-// Media addresses are answered by the app's service worker. Where no worker
-// controls the document (site storage blocked, or the worker not active yet)
-// the same files are asked of the app's own server, which holds the copy.
-import { MEDIA_HOST, mediaPath } from './sw/media-response';
+// Media addresses are answered by the app's service worker. Where none
+// answers for this document (the browser cannot run one: site storage
+// blocked, no secure context; or the prompt at a first start, shown before
+// the worker is in place) the same files are asked of the app's own server,
+// which holds the copy.
+import { findHost } from './bridge';
+import { MEDIA_HOST, mediaPathOf } from './sw/media-address.mjs';
 
-function workerControls(win: Window): boolean {
+function workerAnswers(): boolean {
   try {
-    return Boolean(win.navigator.serviceWorker?.controller);
+    return Boolean(navigator.serviceWorker?.controller);
   } catch {
-    return false; // storage blocked: the browser refuses workers altogether
+    return false;
   }
 }
 
+// Asked each time: the shell learns it while its privacy prompt is up. A page
+// with no runtime host above it keeps its addresses as they stand.
+function fromServer(): boolean {
+  const host = findHost();
+  return host !== null && (host.mediaFromServer === true || !workerAnswers());
+}
+
 /** The address to load `address` from in this document. */
-export function mediaAddress(address: string, win: Window = window): string {
-  if (!address.includes(MEDIA_HOST) || workerControls(win)) return address;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return address;
-  }
-  return mediaPath(url) ?? address;
+export function mediaAddress(address: string): string {
+  if (!address.includes(MEDIA_HOST) || !fromServer()) return address;
+  const path = mediaPathOf(address);
+  return path === null ? address : `/media/${path}`;
 }

@@ -39,7 +39,10 @@ function start(): void {
   });
 
   const deepLink = readDeepLink(query);
-  const mediaReady = whenMediaReady();
+  const mediaReady = whenMediaReady().then((ready) => {
+    host.mediaFromServer = !ready;
+    return ready;
+  });
   let opened = false;
   const openApp = async () => {
     if (opened) return;

@@ -2,13 +2,14 @@
 // before it opens the first window, so pictures and videos load at once.
 const TIMEOUT_MS = 4000;
 
-export async function whenMediaReady(): Promise<void> {
-  if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
+/** Resolves when the worker is in place: false when this browser cannot run one. */
+export async function whenMediaReady(): Promise<boolean> {
+  if (!('serviceWorker' in navigator) || !window.isSecureContext) return false;
   try {
     await navigator.serviceWorker.register('/sw.js', { scope: '/', type: 'module' });
     if (navigator.serviceWorker.controller) {
       navigator.serviceWorker.controller.postMessage('warm-media');
-      return;
+      return true;
     }
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, TIMEOUT_MS);
@@ -17,7 +18,9 @@ export async function whenMediaReady(): Promise<void> {
         resolve();
       }, { once: true });
     });
+    return true;
   } catch (err) {
-    console.warn('media worker unavailable', err);
+    console.warn('media worker unavailable: media come from the server', err);
+    return false;
   }
 }

@@ -25,6 +25,7 @@ export class ShellHost implements RuntimeHost {
   /** Extra layers (privacy prompt) that the back action may not pass. */
   blockingLayer: (() => boolean) | undefined;
   statusBarStyle: StatusBarStyle | undefined;
+  mediaFromServer = false;
 
   constructor(private options: ShellOptions) {
     this.stack = new WindowStack({

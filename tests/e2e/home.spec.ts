@@ -33,14 +33,16 @@ type TileView = Awaited<ReturnType<typeof tiles>>[number];
 const recordOf = (tile: TileView) => CATALOGUE.find((r) => r.image === tile.image && r.title2 === tile.title2 && r.content === tile.content);
 
 /** What each strip tile shows: its background picture, name and summary. */
-function tiles(home: Frame) {
-  return home.locator('hoc-teacher-team-et .tile').evaluateAll((els) =>
+async function tiles(home: Frame) {
+  const shown = await home.locator('hoc-teacher-team-et .tile').evaluateAll((els) =>
     els.map((el) => ({
       image: el.querySelector('img.tileBg')!.getAttribute('src'),
       title2: el.querySelector('.name')!.textContent,
       content: el.querySelector('.summary')!.textContent,
     })),
   );
+  // where no worker answers for the media host, pictures load from the server's copy
+  return shown.map((t) => ({ ...t, image: t.image?.replace(/^\/media\//, 'https://media.tavrenko.example/') ?? null }));
 }
 
 test.describe('home screen layout', () => {
