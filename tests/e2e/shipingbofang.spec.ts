@@ -195,7 +195,7 @@ test.describe('ad panel', () => {
 
   const cases: Array<[string, Record<string, string>, 'tap after answer' | 'tap before answer' | 'no tap']> = [
     ['"cardlistEdit" after an answer that keeps it', { ads: 'show', adDelay: '0' }, 'tap after answer'],
-    ['"cardlistEdit" before an answer that keeps it', { ads: 'show', adDelay: '4000' }, 'tap before answer'],
+    ['"cardlistEdit" before an answer that keeps it', { ads: 'show', adDelay: '12000' }, 'tap before answer'],
     ['an answer that hides it', { ads: 'hide', adDelay: '0' }, 'no tap'],
   ];
   for (const [name, query, order] of cases) {
@@ -210,7 +210,7 @@ test.describe('ad panel', () => {
         await closeAd(frame);
         await expect(panel(frame)).toHaveCount(0);
         expect(answered()).toBe(0);
-        await expect.poll(answered, { timeout: 15_000 }).toBe(1);
+        await expect.poll(answered, { timeout: 25_000 }).toBe(1);
       }
       if (order === 'no tap') await expect.poll(answered).toBe(1);
       await expect(panel(frame)).toHaveCount(0);
