@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The request layer against a real HTTP server on 127.0.0.1, on the
 // platform's own HTTP client (a browser's fetch would drop the Cookie header).
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Window } from 'happy-dom';
@@ -62,6 +62,11 @@ beforeAll(async () => {
   port = (server.address() as AddressInfo).port;
   config.schema = 'http';
   config.host = `127.0.0.1:${port}`;
+});
+
+beforeEach(() => {
+  // every request writes its diagnostic line; keep the test output readable
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -183,7 +188,7 @@ describe('cookie and body', () => {
     expect(lines).not.toContain('s3cr3t');
   });
 
-  it('POST sends the fields as form values; the caller\'s url is made the full address', async () => {
+  it('POST sends the fields as form values (GET in the query); the caller\'s url is made the full address', async () => {
     const options: Record<string, unknown> = { url: 'echo', method: 'POST', data: { values: { name: '王', n: 2 } } };
     const echoed = await req(options);
     expect(options.url).toBe(`http://127.0.0.1:${port}/api/echo`);
@@ -191,5 +196,7 @@ describe('cookie and body', () => {
     expect(new URLSearchParams(seen[0].body).get('name')).toBe('王');
     await POST('echo', { a: '1', b: 'x y' });
     expect(seen[1]).toMatchObject({ method: 'POST', body: 'a=1&b=x+y' });
+    await GET('echo', { data: { values: { q: '美剧', page: 2 } } });
+    expect(seen[2]).toMatchObject({ method: 'GET', url: '/api/echo?q=%E7%BE%8E%E5%89%A7&page=2', body: '' });
   });
 });
