@@ -39,7 +39,8 @@ function panelBand() {
     width: 750,
     height: 300,
     format: 'jpeg',
-    body: markup + abs('inset:0;background:linear-gradient(180deg,rgba(0,0,0,.05),rgba(0,0,0,.28))'),
+    // a warm wash in the accent over the circles, dark enough at the left for white lettering
+    body: markup + abs('inset:0;background:linear-gradient(110deg,rgba(190,112,52,.92) 0%,rgba(222,158,92,.82) 45%,rgba(241,198,148,.7) 100%)'),
   }];
 }
 
