@@ -14,6 +14,12 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that read the types: a promise that nobody awaits or catches loses its failure.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // App code reaches dialogs and app-wide events through runtime/ (showAlert,
     // showConfirm, onAppEvent ...); the browser's own would bypass the host.
     files: ['widget/**/*.{ts,tsx}'],

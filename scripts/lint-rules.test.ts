@@ -1,22 +1,29 @@
 // @vitest-environment node
-// The lint rules that keep the layers apart, tried on probe files.
+// The lint rules that keep the layers apart and promises handled, tried on probe files.
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import { resolve } from 'node:path';
 
-const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '..') });
+// The probes exist only as text: the type-aware rules read them in a project of their own.
+const PROBE_FOLDERS = ['widget/pages/probe/*.ts', 'widget/html/probe/*.ts', 'runtime/probe/*.ts', 'runtime/services/probe/*.ts'];
+const eslint = new ESLint({
+  cwd: resolve(import.meta.dirname, '..'),
+  overrideConfig: { languageOptions: { parserOptions: { projectService: { allowDefaultProject: PROBE_FOLDERS, defaultProject: 'tsconfig.json' } } } },
+});
 
 async function rulesBroken(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? []).map((m) => `${m.ruleId ?? 'parse'}@${m.line}`);
 }
 
-describe('lint rules between the layers', () => {
+// the first probe loads the whole TypeScript project
+describe('lint rules', { timeout: 120_000 }, () => {
   it.each([
     ['a page importing the shell', 'widget/pages/probe/probe.ts', "import { ShellHost } from '../../../runtime/shell/shell-host';\nexport const x = ShellHost;\n", ['no-restricted-imports@1']],
     ['a page calling the bare alert', 'widget/pages/probe/probe.ts', "export function f(): void {\n  alert('hi');\n}\n", ['no-restricted-globals@2']],
-    ['a page calling the bare confirm, prompt and addEventListener', 'widget/html/probe.ts', "export function f(): void {\n  confirm('a');\n  prompt('b');\n  addEventListener('load', f);\n}\n", ['no-restricted-globals@2', 'no-restricted-globals@3', 'no-restricted-globals@4']],
-    ['the runtime importing the app package', 'runtime/engine/probe.ts', "import config from '../../widget/config.json';\nexport const x = config;\n", ['no-restricted-imports@1']],
+    ['a page calling the bare confirm, prompt and addEventListener', 'widget/html/probe/probe.ts', "export function f(): void {\n  confirm('a');\n  prompt('b');\n  addEventListener('load', f);\n}\n", ['no-restricted-globals@2', 'no-restricted-globals@3', 'no-restricted-globals@4']],
+    ['the runtime importing the app package', 'runtime/probe/probe.ts', "import config from '../../widget/config.json';\nexport const x = config;\n", ['no-restricted-imports@1']],
+    ['a promise left floating', 'runtime/probe/probe.ts', "export async function load(): Promise<void> {}\nload();\n", ['@typescript-eslint/no-floating-promises@2']],
     ['the runtime importing an app module', 'runtime/services/probe/web.ts', "import { colors } from '../../../widget/components/theme';\nexport const x = colors;\n", ['no-restricted-imports@1']],
   ])('%s fails', async (_case, filePath, code, want) => {
     expect(await rulesBroken(filePath, code)).toEqual(want);
@@ -24,7 +31,7 @@ describe('lint rules between the layers', () => {
 
   it.each([
     ['a page using the runtime dialogs and window events', 'widget/pages/probe/probe.ts', "import { showAlert } from '../../../runtime/dialogs';\nexport function f(): void {\n  window.addEventListener('load', f);\n  showAlert({ msg: 'hi' });\n}\n"],
-    ['the runtime reading the configuration through its alias', 'runtime/engine/probe.ts', "import config from '@app/config.json';\nexport const x = config;\n"],
+    ['the runtime reading the configuration through its alias', 'runtime/probe/probe.ts', "import config from '@app/config.json';\nexport const x = config;\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await rulesBroken(filePath, code)).toEqual([]);
   });

@@ -12,6 +12,7 @@ const node = process.execPath;
 
 console.log('\n▶ type-check');
 must(node, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', '.']);
+must(node, [bin('typescript', 'bin/tsc'), '--noEmit', '-p', 'runtime/sw']);
 console.log('\n▶ lint');
 must(node, [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings=0']);
 console.log('\n▶ unit tests');

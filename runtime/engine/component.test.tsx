@@ -14,7 +14,7 @@ function mount(node: preact.VNode) {
 describe('page component', () => {
   it('re-renders when a state field or the whole record is assigned', async () => {
     class Counter extends PageComponent<{ n: number; label: string }> {
-      data = { n: 1, label: 'a' };
+      override data = { n: 1, label: 'a' };
       render() {
         return <p>{`${this.data.label}${this.data.n}`}</p>;
       }
@@ -37,15 +37,15 @@ describe('page component', () => {
   it('runs installed and ready once, before-render before every render', async () => {
     const calls: string[] = [];
     class Hooks extends PageComponent<{ v: number }> {
-      data = { v: 0 };
-      installed() {
+      override data = { v: 0 };
+      override installed() {
         calls.push('installed');
       }
-      ready() {
+      override ready() {
         calls.push('ready');
         this.data.v = 1;
       }
-      beforeRender() {
+      override beforeRender() {
         calls.push(`before:${this.data.v}`);
       }
       render() {
@@ -77,9 +77,9 @@ describe('page component', () => {
     root.querySelector('button')!.click();
     root.querySelector('i')!.click();
     expect(onItemClick).toHaveBeenCalledTimes(1);
-    expect(onItemClick.mock.calls[0][0]).toMatchObject({ type: 'itemClick', detail: { id: 3 } });
+    expect(onItemClick.mock.calls[0]![0]).toMatchObject({ type: 'itemClick', detail: { id: 3 } });
     expect(onOnBack).toHaveBeenCalledTimes(1);
-    expect(onOnBack.mock.calls[0][0].detail).toBeUndefined();
+    expect(onOnBack.mock.calls[0]![0].detail).toBeUndefined();
   });
 
   it('marks the root node with its tag and scopes its style table to it', () => {
@@ -106,8 +106,8 @@ describe('before-render hook', () => {
   it('sees the properties of the render under way, and its own state changes cause no extra render', async () => {
     let renders = 0;
     class Echo extends PageComponent<{ shown: string }, { value: string }> {
-      data = { shown: '' };
-      beforeRender() {
+      override data = { shown: '' };
+      override beforeRender() {
         this.data.shown = this.props.value;
       }
       render() {

@@ -89,20 +89,20 @@ export abstract class PageComponent<D extends object = Record<string, unknown>, 
     }
   }
 
-  componentWillMount(): void {
+  override componentWillMount(): void {
     const own = Object.getOwnPropertyDescriptor(this, 'data');
     if (own && 'value' in own) this.adoptData(own.value as D);
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     this.engineAlive = true;
     this.installed?.();
     if (this.ready) whenRuntimeReady(() => this.engineAlive && this.ready?.());
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     this.engineAlive = false;
   }
 
-  abstract render(): VNode | null;
+  abstract override render(): VNode | null;
 }

@@ -71,8 +71,9 @@ export class WindowStack {
     if (this.sliding && opts.from !== this.sliding) return undefined;
     if (opts.from && opts.from !== this.top && opts.from !== this.sliding) return undefined;
 
-    const existing = this.records.findIndex((r) => r.name === name);
-    if (existing > 0) this.remove(this.records[existing]);
+    // the start frame (index 0) keeps its place
+    const existing = this.records.find((r, i) => i > 0 && r.name === name);
+    if (existing) this.remove(existing);
 
     const doc = this.options.container.ownerDocument;
     const box = doc.createElement('div');

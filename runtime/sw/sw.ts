@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 // The app's service worker. It keeps the built app for offline use and
 // answers every request for the media host from the local copy: pictures,
 // documents, and video with byte ranges so seeking works.

@@ -58,14 +58,14 @@ async function reachable(url: string): Promise<boolean> {
 }
 
 export class RemoteDocument extends Component<Props, { status: Status; attempt: number }> {
-  state = { status: { kind: 'loading' } as Status, attempt: 0 };
+  override state = { status: { kind: 'loading' } as Status, attempt: 0 };
   private alive = true;
 
-  componentDidMount() {
+  override componentDidMount() {
     void this.load();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.alive = false;
   }
 

@@ -19,7 +19,7 @@ const REFUSALS: Record<Extract<HostTarget, { kind: 'refused' }>['reason'], strin
 export class WebPageHost extends Component<object, { title: string }> {
   private src = pageParam().src;
   private target: HostTarget = classifySrc(this.src, hasPage);
-  state = { title: '' };
+  override state = { title: '' };
 
   private setTitle = (title: string) => this.setState({ title });
 

@@ -45,14 +45,14 @@ test.describe('article detail', () => {
       const { errors } = watch(page);
       const record = ARTICLES[index];
       const detail = await openDetail(page, record);
-      await expect(heading(detail)).toHaveText(record.title2);
+      await expect(heading(detail)).toHaveText(record!.title2);
 
       // the same paragraphs as the stored body, each read without quotes and backslashes
       const expected = await detail.evaluate((html) => {
         const doc = new DOMParser().parseFromString(html, 'text/html');
         const text = (sel: string) => [...doc.querySelectorAll(sel)].map((p) => (p.textContent ?? '').replace(/['"\\]/g, ''));
         return { en: text('.langs_en'), cn: text('.langs_cn') };
-      }, record.html);
+      }, record!.html);
       expect(expected.en.length).toBeGreaterThan(2);
       const shownEn = await detail.locator('.article-body .langs_en').allTextContents();
       const shownCn = await detail.locator('.article-body .langs_cn').allTextContents();
@@ -81,9 +81,9 @@ test.describe('article detail', () => {
         }),
       ),
     );
-    expect(pictures[0].width).toBeGreaterThan(0);
-    expect(pictures[0].fit).toBe('fill');
-    expect(pictures[1].width).toBeGreaterThan(0);
+    expect(pictures[0]!.width).toBeGreaterThan(0);
+    expect(pictures[0]!.fit).toBe('fill');
+    expect(pictures[1]!.width).toBeGreaterThan(0);
     const band = await detail.locator('.heading').boundingBox();
     const bg = await detail.locator('.headingBackground').boundingBox();
     expect(bg).toEqual(band);
@@ -116,9 +116,9 @@ test.describe('article detail', () => {
     const detail = await openDetail(page, { title2: 'x', html });
     expect(await paragraphTexts(detail)).toEqual(['First line', '第一段', '', 'Second', '第二段']);
     const boxes = await detail.locator('.article-body p').evaluateAll((ps) => ps.map((p) => p.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })));
-    for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom);
     // the empty paragraph keeps a visible gap between the two pairs
-    expect(boxes[3].top - boxes[1].bottom).toBeGreaterThan(20);
+    expect(boxes[3]!.top - boxes[1]!.bottom).toBeGreaterThan(20);
   });
 
   const bad: Array<[string, Record<string, unknown> | undefined, string]> = [
@@ -189,7 +189,7 @@ test.describe('article detail', () => {
     const detail = await openDetail(page, { title2: linked.title2, html });
     const links = await body(detail).locator('a').evaluateAll((as) => as.map((a) => ({ href: a.getAttribute('href'), target: a.getAttribute('target'), rel: a.getAttribute('rel') })));
     expect(links.length).toBeGreaterThanOrEqual(2);
-    expect(links[0].href).toBe('https://dict.lexorah.example/w/plain');
+    expect(links[0]!.href).toBe('https://dict.lexorah.example/w/plain');
     for (const link of links) {
       expect(link.href).toMatch(/^https:\/\/dict\.lexorah\.example\//);
       expect(link.target).toBe('_blank');
@@ -236,8 +236,8 @@ test.describe('news list', () => {
       }),
     );
     expect(new Set(cells.slice(0, 3).map((c) => c.y)).size).toBe(1);
-    expect(cells[3].y).toBeGreaterThan(cells[0].y);
-    expect(cells[3].x).toBe(cells[0].x);
+    expect(cells[3]!.y).toBeGreaterThan(cells[0]!.y);
+    expect(cells[3]!.x).toBe(cells[0]!.x);
     expect(new Set(cells.map((c) => c.x)).size).toBe(3);
     for (const c of cells) {
       expect(c.width).toBeGreaterThan(110);

@@ -67,15 +67,15 @@ test.describe('course catalogue', () => {
     const seen = new Set<string>();
     for (const i of [0, 1, 2, 3]) {
       await tapTab(tab, i);
-      await expect(cards(tab)).toHaveCount(COURSES.course_list[i].list.length);
+      await expect(cards(tab)).toHaveCount(COURSES.course_list[i]!.list.length);
       const shown = await shownCourses(tab);
-      expect(shown).toEqual(expected(COURSES.course_list[i].list));
+      expect(shown).toEqual(expected(COURSES.course_list[i]!.list));
       shown.forEach((c) => seen.add(c.id!));
       await expect(tab.locator('hoc-tab-switch-et .item[aria-selected=true]')).toHaveCount(1);
     }
     expect(seen.size).toBe(6);
     // the fifth built-in list has no tab and never shows
-    for (const c of COURSES.course_list[4].list) expect(seen.has(c.id)).toBe(false);
+    for (const c of COURSES.course_list[4]!.list) expect(seen.has(c.id)).toBe(false);
     await tapTab(tab, 1);
     await expect(cards(tab).nth(1).locator('.price')).toHaveText('50课时/600元');
     // a line break of an introduction stays a line break
@@ -88,7 +88,7 @@ test.describe('course catalogue', () => {
   test('the tab row shares its width, marks the current tab and a second tap changes nothing', async ({ page }) => {
     const tab = await openCourseTab(page);
     const boxes = await tabItems(tab).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
-    for (const w of boxes) expect(Math.abs(w - boxes[0])).toBeLessThan(1);
+    for (const w of boxes) expect(Math.abs(w - boxes[0]!)).toBeLessThan(1);
     expect(boxes.reduce((a, b) => a + b, 0)).toBeGreaterThan(405);
     await tapTab(tab, 2);
     const current = tabItems(tab).nth(2);
@@ -123,7 +123,7 @@ test.describe('course catalogue', () => {
     await expectStackNames(page, ['root', 'course-detail']);
     const top = (await stack(page)).at(-1)!;
     expect(top.page).toBe(DETAIL);
-    expect(top.params).toEqual(COURSES.course_list[0].list[0]);
+    expect(top.params).toEqual(COURSES.course_list[0]!.list[0]);
     expect(top.params).toMatchObject({ type: 2, video_path: expect.stringMatching(/^https:\/\/media\.tavrenko\.example\//) });
   });
 
@@ -151,8 +151,8 @@ test.describe('course catalogue', () => {
 });
 
 const PLAY = 'pages/play-video/play-video';
-const TYPE2 = COURSES.course_list[0].list[0];
-const PLAIN = COURSES.course_list[1].list[1];
+const TYPE2 = COURSES.course_list[0]!.list[0];
+const PLAIN = COURSES.course_list[1]!.list[1];
 
 /** Opens the course tab, taps course `index` of tab `tabIndex` and waits for the detail. */
 async function openDetailFromTab(page: Page, tabIndex: number, index: number): Promise<Frame> {
@@ -201,8 +201,8 @@ test.describe('course detail and public class', () => {
   });
 
   const signUps: Array<[string, number, number, CourseRecord, string]> = [
-    ['a type-2 course goes to pre-order', 0, 0, TYPE2, 'course-preorder'],
-    ['any other course goes to payment', 1, 1, PLAIN, 'course-pay'],
+    ['a type-2 course goes to pre-order', 0, 0, TYPE2!, 'course-preorder'],
+    ['any other course goes to payment', 1, 1, PLAIN!, 'course-pay'],
   ];
   for (const [what, tabIndex, index, record, windowName] of signUps) {
     test(`sign-up hands the tapped course on unchanged: ${what}`, async ({ page }) => {

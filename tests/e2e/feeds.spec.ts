@@ -29,7 +29,7 @@ interface OpenOptions {
 
 /** Opens `address` and returns its frame; in the web page window the frame is nested in the host's. */
 async function openScreen(page: Page, address: string, { host = 'own window', query = {}, params }: OpenOptions = {}): Promise<Frame> {
-  if (host === 'own window') return openWindow(page, WINDOW_OF[address], address, params, { query });
+  if (host === 'own window') return openWindow(page, WINDOW_OF[address]!, address, params, { query });
   const extra = params && typeof params === 'object' && !Array.isArray(params) ? params : {};
   await openWindow(page, 'address_list', 'pages/html/html', { ...extra, src: address }, { query });
   return frameOf(page, address);
@@ -183,7 +183,7 @@ test.describe('latest videos feed', () => {
       const card = frame.locator('tab-course .card').nth(4);
       const image = await card.locator('.cardPicture').getAttribute('src');
       const spots = ['.info', '.seriesName', '.cardPicture'];
-      await card.locator(spots[host === 'own window' ? 0 : 1]).click();
+      await card.locator(spots[host === 'own window' ? 0 : 1]!).click();
       const top = await topWindow(page);
       expect(top.page).toBe(PLAYBACK.page);
       expect(top.params).toEqual(byImage(VIDEOS, image));
@@ -202,12 +202,12 @@ test.describe('ad panel', () => {
     for (const ads of ['show', 'hide'] as const) {
       test(`${WINDOW_OF[address]} with ads=${ads}`, async ({ page }) => {
         const placement = PLACEMENT_OF[address];
-        const answered = adAnswered(page, placement);
+        const answered = adAnswered(page, placement!);
         const frame = await openScreen(page, address, { query: { ads, seed: '1' } });
         await answered;
         const panel = frame.locator('iframe[name=main]');
-        const top = await box(frame.locator(TOP_PIECE[address]));
-        const first = frame.locator(FIRST_ITEM[address]).first();
+        const top = await box(frame.locator(TOP_PIECE[address]!));
+        const first = frame.locator(FIRST_ITEM[address]!).first();
         if (ads === 'show') {
           await expect(panel).toHaveCount(1);
           const p = await box(panel);
@@ -243,7 +243,7 @@ test.describe('more videos grid', () => {
       await expect(frame.locator('hoc-check-list-et .heading')).toHaveText('视频合集');
       const tiles = frame.locator('hoc-check-list-et .tile');
       await expect(tiles).toHaveCount(28);
-      await expect(tiles.locator('.tileTitle')).toHaveText(VIDEOS.map((r) => r.title));
+      await expect(tiles.locator('.tileTitle')).toHaveText(VIDEOS.map((r) => r.title!));
       const pictures = await tiles.locator('.tilePicture').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
       expect(pictures).toEqual(VIDEOS.map((r) => r.image));
 
@@ -253,9 +253,9 @@ test.describe('more videos grid', () => {
       for (const b of boxes) rows.set(Math.round(b.top), [...(rows.get(Math.round(b.top)) ?? []), b]);
       expect([...rows.values()].map((r) => r.length)).toEqual([3, 3, 3, 3, 3, 3, 3, 3, 3, 1]);
       const firstRow = [...rows.values()][0];
-      expect(firstRow[0].left).toBeLessThan(firstRow[1].left);
-      expect(firstRow[1].left).toBeLessThan(firstRow[2].left);
-      expect(firstRow[2].right).toBeLessThanOrEqual(412);
+      expect(firstRow![0]!.left).toBeLessThan(firstRow![1]!.left);
+      expect(firstRow![1]!.left).toBeLessThan(firstRow![2]!.left);
+      expect(firstRow![2]!.right).toBeLessThanOrEqual(412);
     });
   }
 
@@ -358,7 +358,7 @@ test.describe('ranking', () => {
         expect(n).toBeLessThanOrEqual(10980);
       }
       if (seed === SEED_WITH_EDGE_RECORDS) {
-        const last = rows.find((r) => r.image === RANKING[23].image);
+        const last = rows.find((r) => r.image === RANKING[23]!.image);
         expect(last, 'the 24th record is among the rows for this seed').toBeDefined();
         expect(last!.director).toBe('导演:');
       }
@@ -436,7 +436,7 @@ test.describe('ranking', () => {
     test(`a tap on ${label} opens playback with the whole record`, async ({ page }) => {
       const frame = await openScreen(page, RANK, { host, query: { seed: SEED_WITH_EDGE_RECORDS, ads: 'hide' } });
       await expect(frame.locator('paihang2 iframe[name=main]')).toHaveCount(0);
-      const row = frame.locator('paihang2 .row', { has: frame.locator(`img.posterPicture[src="${RANKING[record].image}"]`) });
+      const row = frame.locator('paihang2 .row', { has: frame.locator(`img.posterPicture[src="${RANKING[record]!.image}"]`) });
       await expect(row, 'the record is among the rows for this seed').toHaveCount(1);
       await row.locator(spot).click();
       const top = await topWindow(page);
@@ -464,7 +464,7 @@ test.describe('parameters these screens do not take', () => {
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(e.message));
         const frame = await openScreen(page, address, { params, host: label === 'wrong-typed fields' ? 'web page window' : 'own window' });
-        const [sel, n] = COUNT[address];
+        const [sel, n] = COUNT[address]!;
         await expect(frame.locator(sel)).toHaveCount(n);
         await expect(frame.locator('iframe[name=main]')).toHaveCount(1);
         expect(errors).toEqual([]);

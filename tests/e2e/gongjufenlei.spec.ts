@@ -44,16 +44,16 @@ test('tile shapes: two-up cards, one row of three circles, three circles to a ro
     }));
   const cards = await boxes('list', '.card');
   expect(new Set(cards.map((c) => c.y)).size).toBe(2);
-  expect(cards[0].y).toBe(cards[1].y);
-  expect(cards[0].w).toBeGreaterThan(150);
-  expect(cards[0].w).toBeLessThan(206);
+  expect(cards[0]!.y).toBe(cards[1]!.y);
+  expect(cards[0]!.w).toBeGreaterThan(150);
+  expect(cards[0]!.w).toBeLessThan(206);
   const row = await boxes('list2', '.circle');
   expect(new Set(row.map((c) => c.y)).size).toBe(1);
   expect(row.every((c) => c.w === c.h && c.radius === '50%')).toBe(true);
   const grid = await boxes('list3', '.circle');
-  expect(grid.slice(0, 3).every((c) => c.y === grid[0].y)).toBe(true);
-  expect(grid[3].y).toBeGreaterThan(grid[0].y);
-  expect(grid[3].x).toBe(grid[0].x);
+  expect(grid.slice(0, 3).every((c) => c.y === grid[0]!.y)).toBe(true);
+  expect(grid[3]!.y).toBeGreaterThan(grid[0]!.y);
+  expect(grid[3]!.x).toBe(grid[0]!.x);
 });
 
 test('every tile opens its tool in the web page window, with only src', async ({ page }) => {

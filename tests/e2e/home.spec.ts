@@ -214,7 +214,7 @@ test.describe('article strip', () => {
       await expect.poll(() => stack(page)).toHaveLength(2);
       const top = await topWindow(page);
       expect([top.name, top.page]).toEqual(['jujixiangqing', 'pages/jujixiangqing/jujixiangqing']);
-      expect(top.params).toEqual(recordOf(tile));
+      expect(top.params).toEqual(recordOf(tile!));
       expect(Object.keys(top.params)).toEqual(ARTICLE_FIELDS);
       expect((top.params.html as string).length).toBeGreaterThan(500);
     });
@@ -263,7 +263,7 @@ test.describe('article bodies load after the first paint', () => {
     await expect.poll(() => stack(page)).toHaveLength(2);
     const top = await topWindow(page);
     expect(top.name).toBe('jujixiangqing');
-    expect(top.params).toEqual(recordOf(tile));
+    expect(top.params).toEqual(recordOf(tile!));
   });
 
   test('taps made while waiting open one detail, for the last tile tapped', async ({ page }) => {
@@ -277,7 +277,7 @@ test.describe('article bodies load after the first paint', () => {
     await nextFrame(home);
     const windows = await stack(page);
     expect(windows.map((w) => w.name)).toEqual(['root', 'jujixiangqing']);
-    expect(windows[1].params).toMatchObject({ image: shown[4].image, title2: shown[4].title2, content: shown[4].content });
+    expect(windows[1]!.params).toMatchObject({ image: shown[4]!.image, title2: shown[4]!.title2, content: shown[4]!.content });
   });
 });
 
@@ -347,6 +347,6 @@ test.describe('unexpected parameters', () => {
     const tile = (await tiles(home))[7];
     await home.locator('hoc-teacher-team-et .tile').nth(7).click();
     await expect.poll(async () => (await stack(page)).map((w) => w.name)).toEqual(['root', 'address_list', 'jujixiangqing']);
-    expect((await topWindow(page)).params).toEqual(recordOf(tile));
+    expect((await topWindow(page)).params).toEqual(recordOf(tile!));
   });
 });

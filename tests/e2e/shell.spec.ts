@@ -190,7 +190,7 @@ test.describe('window stack', () => {
     for (const param of ['not json', '[1,2]', '"text"', '42']) {
       await openShell(page, { query: { win: 'address_list', page: 'pages/html/html', param } });
       await expect(page.frameLocator('iframe[name=address_list]').getByRole('heading', { name: '无法打开此页面' })).toBeVisible();
-      expect((await stack(page))[1].params).toEqual({});
+      expect((await stack(page))[1]!.params).toEqual({});
     }
   });
 });

@@ -83,9 +83,9 @@ function collectErrors(page: Page): string[] {
 
 test.describe('what the player shows when the screen opens', () => {
   const plays: Array<[string, CatalogueRecord]> = [
-    ['a video record from a feed', VIDEOS[5]],
-    ['a ranking record', RANKING[0]],
-    ['the last ranking record, which has no director', RANKING[23]],
+    ['a video record from a feed', VIDEOS[5]!],
+    ['a ranking record', RANKING[0]!],
+    ['the last ranking record, which has no director', RANKING[23]!],
   ];
   for (const [name, record] of plays) {
     test(`opened with ${name} it plays that record's video`, async ({ page }) => {
@@ -105,7 +105,7 @@ test.describe('what the player shows when the screen opens', () => {
     ['no parameters at all', undefined, NO_VIDEO],
     ['a number for the video', { video: 42 }, NO_VIDEO],
     ['null for the video', { video: null }, NO_VIDEO],
-    ['an object for the video', { video: { src: VIDEOS[0].video } }, NO_VIDEO],
+    ['an object for the video', { video: { src: VIDEOS[0]!.video } }, NO_VIDEO],
     ['only spaces for the video', { video: '   ' }, NO_VIDEO],
     ['a list instead of a record', [VIDEOS[0]], NO_VIDEO],
     ['an unreachable address', { video: MISSING }, UNPLAYABLE],
@@ -150,11 +150,11 @@ test.describe('tapping tile after tile', () => {
       await frame.evaluate(() => ((document.querySelector('video') as HTMLVideoElement & { e2eMark?: boolean }).e2eMark = true));
       for (const [index, part, position] of taps) {
         await frame.locator('.tile').nth(index).locator(part).tap({ position });
-        await expectPlaying(frame, VIDEOS[index].video);
+        await expectPlaying(frame, VIDEOS[index]!.video);
         const state = await videoState(frame);
         expect(state.marked, 'the same <video> element plays every video').toBe(true);
         expect(state.muted, 'a tap starts the video with sound').toBe(false);
-        await expectList(frame, VIDEOS[index].title);
+        await expectList(frame, VIDEOS[index]!.title);
         expect(await stack(page)).toEqual(stackBefore);
       }
       await expect(frame.locator('video')).toHaveCount(1);
@@ -218,7 +218,7 @@ test.describe('ad panel', () => {
       const heading = (await frame.locator('.heading').boundingBox())!;
       const tile = (await frame.locator('.tile').first().boundingBox())!;
       expect(tile.y - (heading.y + heading.height)).toBeLessThan(40);
-      await expectList(frame, VIDEOS[2].title);
+      await expectList(frame, VIDEOS[2]!.title);
     });
   }
 
@@ -238,7 +238,7 @@ test.describe('ad panel', () => {
 test.describe('control bar', () => {
   test('the player box is the full width, 400 high, with its bar along the bottom', async ({ page }) => {
     const frame = await openPlayback(page, VIDEOS[4]);
-    await expectPlaying(frame, VIDEOS[4].video);
+    await expectPlaying(frame, VIDEOS[4]!.video);
     const player = (await frame.locator('.player').boundingBox())!;
     const bar = (await frame.locator('.bar').boundingBox())!;
     expect(player).toMatchObject({ x: 0, y: 0, width: 412, height: 400 });
@@ -253,18 +253,18 @@ test.describe('control bar', () => {
       expect(t.height).toBe(160);
     }
     expect(new Set(tiles.map((t) => t.x)).size).toBe(1);
-    expect(tiles[1].y - tiles[0].y).toBeGreaterThanOrEqual(160);
+    expect(tiles[1]!.y - tiles[0]!.y).toBeGreaterThanOrEqual(160);
   });
 
   test('pause and play', async ({ page }) => {
     const frame = await openPlayback(page, VIDEOS[6]);
-    await expectPlaying(frame, VIDEOS[6].video);
+    await expectPlaying(frame, VIDEOS[6]!.video);
     await frame.locator('button.playPause').tap();
     await expect.poll(async () => (await videoState(frame)).paused).toBe(true);
     await expect(frame.locator('button.playPause')).toHaveAttribute('aria-label', '播放');
     await expect(frame.locator('button.bigPlay')).toBeVisible();
     await frame.locator('button.bigPlay').tap();
-    await expectPlaying(frame, VIDEOS[6].video);
+    await expectPlaying(frame, VIDEOS[6]!.video);
     await expect(frame.locator('button.playPause')).toHaveAttribute('aria-label', '暂停');
   });
 
@@ -282,7 +282,7 @@ test.describe('control bar', () => {
   for (const [name, fraction, move] of seeks) {
     test(`seeking by ${name} moves the position`, async ({ page }) => {
       const frame = await openPlayback(page, VIDEOS[7]);
-      await expectPlaying(frame, VIDEOS[7].video);
+      await expectPlaying(frame, VIDEOS[7]!.video);
       await frame.locator('button.playPause').tap();
       await expect.poll(async () => (await videoState(frame)).paused).toBe(true);
       const duration = await frame.locator('video').evaluate((v: HTMLVideoElement) => v.duration);
@@ -301,7 +301,7 @@ test.describe('control bar', () => {
     // the usual phone browser policy: sound only after a user gesture
     await refuseSoundWithoutTap(page);
     const frame = await openPlayback(page, VIDEOS[9]);
-    await expectPlaying(frame, VIDEOS[9].video);
+    await expectPlaying(frame, VIDEOS[9]!.video);
     expect((await videoState(frame)).muted).toBe(true);
     const hint = frame.locator('button.soundHint');
     await expect(hint).toHaveText('轻触开启声音');
@@ -310,13 +310,13 @@ test.describe('control bar', () => {
     await expect(hint).toHaveCount(0);
 
     await frame.locator('.tile').nth(1).tap();
-    await expectPlaying(frame, VIDEOS[1].video);
+    await expectPlaying(frame, VIDEOS[1]!.video);
     expect((await videoState(frame)).muted).toBe(false);
   });
 
   test('sound off and on, full screen in and out', async ({ page }) => {
     const frame = await openPlayback(page, VIDEOS[8]);
-    await expectPlaying(frame, VIDEOS[8].video);
+    await expectPlaying(frame, VIDEOS[8]!.video);
     const mute = frame.locator('button.mute');
     await mute.tap();
     await expect.poll(async () => (await videoState(frame)).muted).toBe(true);

@@ -114,7 +114,7 @@ test.describe('user tab', () => {
     tab = await frameOf(page, USER_TAB);
     for (const [text, shows] of [['隐私协议', 'Tavrenko 隐私政策'], ['用户协议', 'Tavrenko 用户协议']]) {
       await tab.locator('hoc-check-list-et .row', { hasText: text }).click();
-      await expect(host.frameLocator('iframe.remote').locator('h1')).toHaveText(shows);
+      await expect(host.frameLocator('iframe.remote').locator('h1')).toHaveText(shows!);
       await settle(page);
       await host.getByRole('button', { name: '返回' }).click();
       await expect.poll(async () => (await stack(page)).length).toBe(1);

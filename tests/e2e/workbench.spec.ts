@@ -117,7 +117,7 @@ async function reference(frame: Frame, points: [number, number][] | 'all', passe
 function expectNear(actual: RGBA[], expected: number[][], tolerance: number) {
   actual.forEach((px, i) => {
     for (let ch = 0; ch < 3; ch++) {
-      expect(Math.abs(px[ch] - expected[i][ch]), `point ${i} channel ${ch}: ${px} vs ${expected[i]}`).toBeLessThanOrEqual(tolerance);
+      expect(Math.abs(px[ch]! - expected[i]![ch]!), `point ${i} channel ${ch}: ${px} vs ${expected[i]}`).toBeLessThanOrEqual(tolerance);
     }
     expect(px[3]).toBe(255);
   });
@@ -245,7 +245,7 @@ test.describe('the picture through the chain', () => {
       let lit = 0;
       let opaque = true;
       for (let i = 0; i < row.length; i += 4) {
-        if (Math.max(...[0, 1, 2].map((ch) => Math.abs(row[i + ch] - flat[i + ch]))) > 12) lit++;
+        if (Math.max(...[0, 1, 2].map((ch) => Math.abs(row[i + ch]! - flat[i + ch]!))) > 12) lit++;
         if (row[i + 3] !== 255 || flat[i + 3] !== 255) opaque = false;
       }
       return { lit, opaque };
@@ -340,8 +340,8 @@ test.describe('clip, speed and reset', () => {
       if (start === 'abc') {
         await frame.locator('#start-time').click();
         await page.keyboard.type('abc');
-      } else await frame.locator('#start-time').fill(start);
-      await frame.locator('#end-time').fill(end);
+      } else await frame.locator('#start-time').fill(start!);
+      await frame.locator('#end-time').fill(end!);
       await frame.locator('#clip-button').click();
       await refreshes(frame, 10);
       expect(await player(frame)).toMatchObject({ paused: true, time: 1.5 });
@@ -407,7 +407,7 @@ test.describe('mirroring and chosen files', () => {
     await chooseFixture(frame);
     await freeze(frame);
     // the quarters change sides: left shows what the fixture has on the right
-    expectNear(await surface(frame, QUARTERS), [NOMINAL[1], NOMINAL[0], NOMINAL[3], NOMINAL[2]], 6);
+    expectNear(await surface(frame, QUARTERS), [NOMINAL[1]!, NOMINAL[0]!, NOMINAL[3]!, NOMINAL[2]!], 6);
   });
 
   test('a file that is not a video leaves the page working; the chain keeps acting on the picture; a later video plays', async ({ page }) => {

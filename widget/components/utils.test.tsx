@@ -132,7 +132,7 @@ describe('showModal', () => {
     await open(count);
     expect(document.querySelector('.dialog-msg')!.textContent).toBe('确定删除吗？');
     expect(document.querySelector('.dialog-title')!.textContent).toBe('提示');
-    buttons()[press - 1].click();
+    buttons()[press - 1]!.click();
     expect(calls).toEqual([`success ${JSON.stringify(want)}`, `complete ${JSON.stringify(want)}`]);
     expect(options).not.toHaveProperty('msg');
   });

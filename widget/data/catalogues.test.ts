@@ -106,7 +106,7 @@ describe('video catalogue', () => {
 describe('ranking catalogue', () => {
   it('has no director on the last record', () => {
     expect(ranking).toHaveLength(24);
-    expect('zuozhe' in ranking[23]).toBe(false);
+    expect('zuozhe' in ranking[23]!).toBe(false);
     for (const r of ranking.slice(0, 23)) expect(text(r, 'zuozhe').trim()).not.toBe('');
   });
 
@@ -201,13 +201,13 @@ describe('course data', () => {
   it('has five course lists of 2, 2, 1, 1 and 5 courses, the first four under the tab ids', () => {
     expect(course.course_list.map((e) => e.list.length)).toEqual([2, 2, 1, 1, 5]);
     expect(course.course_list.slice(0, 4).map((e) => e.id)).toEqual(course.categories.map((c) => c.id));
-    expect(course.categories.map((c) => c.id)).not.toContain(course.course_list[4].id);
+    expect(course.categories.map((c) => c.id)).not.toContain(course.course_list[4]!.id);
   });
 
   it('gives the sign-up kind and a public-class address to the first course only', () => {
     const [first, ...rest] = allCourses;
-    expect(first.type).toBe(2);
-    expect(first.video_path).toBe('https://media.tavrenko.example/img/course/public-class.jpg');
+    expect(first!.type).toBe(2);
+    expect(first!.video_path).toBe('https://media.tavrenko.example/img/course/public-class.jpg');
     for (const c of rest) {
       expect(c).not.toHaveProperty('type');
       expect(c).not.toHaveProperty('video_path');
@@ -227,7 +227,7 @@ describe('course data', () => {
   });
 
   it('shows 50 class hours for 600 yuan as the second tab\'s second course', () => {
-    const { class_hour, price } = course.course_list[1].list[1];
+    const { class_hour, price } = course.course_list[1]!.list[1]!;
     expect([class_hour, price]).toEqual([50, 600]);
   });
 
@@ -262,7 +262,7 @@ describe('course data module', () => {
   it('has the four tabs and one more category', () => {
     expect(courselist.course_category).toHaveLength(5);
     expect(courselist.course_category.slice(0, 4)).toEqual(course.categories);
-    expect(courselist.course_category[4].id).toMatch(UUID);
+    expect(courselist.course_category[4]!.id).toMatch(UUID);
   });
 
   it('has four teachers, the last two alike', () => {
@@ -275,7 +275,7 @@ describe('course data module', () => {
 
   it('has one rich-text about entry', () => {
     expect(courselist.aboutus).toHaveLength(1);
-    expect(courselist.aboutus[0].value).toMatch(/^<p>.+<\/p>$/s);
+    expect(courselist.aboutus[0]!.value).toMatch(/^<p>.+<\/p>$/s);
   });
 });
 
@@ -369,7 +369,7 @@ describe('article catalogue', () => {
     expect(count(links, (l) => l.length > 0)).toBe(7);
     for (const [, href, word] of links.flat()) {
       expect(word).toMatch(/^[A-Za-z]+$/);
-      expect(href).toBe(`https://dict.lexorah.example/w/${word.toLowerCase()}`);
+      expect(href).toBe(`https://dict.lexorah.example/w/${word!.toLowerCase()}`);
     }
     expect(count(bodies, (html) => html.includes('<a '))).toBe(7);
   });

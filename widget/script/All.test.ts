@@ -20,7 +20,7 @@ describe('getList', () => {
 
   it('draws afresh at every single-record call', () => {
     const rand = seededGenerator(7);
-    const firsts = new Set(Array.from({ length: 40 }, () => getdata.getList(records, 1, rand)[0].id));
+    const firsts = new Set(Array.from({ length: 40 }, () => getdata.getList(records, 1, rand)[0]!.id));
     expect(firsts.size).toBeGreaterThan(20);
   });
 });
@@ -43,7 +43,7 @@ describe('twenty-article pick', () => {
   it('gives a screen a copy that reordering does not reach the master through', () => {
     const copy = catalogueCopy(records);
     pickArticles(copy);
-    expect(records[0].id).toBe(0);
+    expect(records[0]!.id).toBe(0);
     expect(copy[0]).not.toBe(records[0]);
   });
 });

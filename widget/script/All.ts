@@ -2,11 +2,17 @@
 // random function, so a seeded shell repeats it.
 import { random } from '../../runtime/services/random';
 
+function swap<T>(list: T[], i: number, j: number): void {
+  const kept = list[i] as T;
+  list[i] = list[j] as T;
+  list[j] = kept;
+}
+
 /** Shuffles `list` in place (Fisher–Yates) and returns it. */
 export function shuffleInPlace<T>(list: T[], rand: () => number = () => random.next()): T[] {
   for (let i = list.length - 1; i > 0; i--) {
     const j = Math.floor(rand() * (i + 1));
-    [list[i], list[j]] = [list[j], list[i]];
+    swap(list, i, j);
   }
   return list;
 }
@@ -22,7 +28,7 @@ export const getdata = {
     // a partial shuffle: only the first `count` places are drawn
     for (let i = 0; i < count; i++) {
       const j = i + Math.floor(rand() * (pool.length - i));
-      [pool[i], pool[j]] = [pool[j], pool[i]];
+      swap(pool, i, j);
     }
     return pool.slice(0, count);
   },

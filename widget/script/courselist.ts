@@ -65,7 +65,7 @@ export const banners: Banner[] = [
 /** The tabs plus the category of the fifth, tab-less course list. */
 export const course_category: CourseCategory[] = [
   ...categories,
-  { id: course_list[4].id, name: '口语提升', sort: 6, image: `${IMG}c7.jpg` },
+  { id: course_list[4]!.id, name: '口语提升', sort: 6, image: `${IMG}c7.jpg` },
 ];
 
 export const teacher_teams: Teacher[] = [

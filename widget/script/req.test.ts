@@ -94,7 +94,7 @@ describe('replies', () => {
     const line = String(log.mock.calls.find((c) => String(c[0]).startsWith('[GET]'))?.[0]);
     const [head, body] = line.split('\n');
     expect(head).toBe(`[GET] http://127.0.0.1:${port}/api/ok [/]`);
-    expect(JSON.parse(body)).toMatchObject({ options: { method: 'GET', url: `http://127.0.0.1:${port}/api/ok` }, reply: { status: 200 } });
+    expect(JSON.parse(body!)).toMatchObject({ options: { method: 'GET', url: `http://127.0.0.1:${port}/api/ok` }, reply: { status: 200 } });
   });
 
   it.each([
@@ -182,7 +182,7 @@ describe('cookie and body', () => {
     expect(seen[0]).toMatchObject({ cookie: 'sid=s3cr3t-value', other: 'b' });
     expect(headers).toEqual({ 'X-Other': 'b', Cookie: 'sid=s3cr3t-value' });
     await GET('echo');
-    expect(seen[1].cookie).toBe('sid=s3cr3t-value');
+    expect(seen[1]!.cookie).toBe('sid=s3cr3t-value');
     const lines = log.mock.calls.map((c) => c.map(String).join(' ')).join('\n');
     expect(lines).toContain('X-Other');
     expect(lines).not.toContain('s3cr3t');
@@ -193,7 +193,7 @@ describe('cookie and body', () => {
     const echoed = await req(options);
     expect(options.url).toBe(`http://127.0.0.1:${port}/api/echo`);
     expect(echoed).toMatchObject({ method: 'POST', url: '/api/echo' });
-    expect(new URLSearchParams(seen[0].body).get('name')).toBe('王');
+    expect(new URLSearchParams(seen[0]!.body).get('name')).toBe('王');
     await POST('echo', { a: '1', b: 'x y' });
     expect(seen[1]).toMatchObject({ method: 'POST', body: 'a=1&b=x+y' });
     await GET('echo', { data: { values: { q: '美剧', page: 2 } } });

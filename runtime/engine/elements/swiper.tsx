@@ -22,16 +22,16 @@ interface State {
 }
 
 export class Swiper extends Component<Props, State> {
-  state: State = { index: 0, animate: true, dragPx: 0 };
+  override state: State = { index: 0, animate: true, dragPx: 0 };
   private timer: ReturnType<typeof setInterval> | undefined;
   private dragStart: number | null = null;
   private width = 0;
 
-  componentDidMount() {
+  override componentDidMount() {
     this.restart();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     clearInterval(this.timer);
   }
 

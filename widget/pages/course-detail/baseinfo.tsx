@@ -68,7 +68,7 @@ export class HocCourseBaseinfoEt extends PageComponent<BaseinfoData, BaseinfoPro
     };
   }
 
-  beforeRender() {
+  override beforeRender() {
     const next = typeof this.props.video_path === 'string' ? this.props.video_path : '';
     if (next !== this.data.video_path) this.data.video_path = next;
   }

@@ -26,9 +26,9 @@ export class CourseDetail extends PageComponent<DetailData> {
   /** the tapped course, as the catalogue handed it over */
   private readonly params: PageParameters = pageParam();
 
-  data: DetailData = { type: this.params.type ?? '' };
+  override data: DetailData = { type: this.params.type ?? '' };
 
-  ready() {
+  override ready() {
     // a finished booking returns the user to the catalogue
     onAppEvent(BOOKING_DONE, () => closeWin());
   }

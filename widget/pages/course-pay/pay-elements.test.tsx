@@ -28,10 +28,10 @@ describe('purchase terms', () => {
   it('shows the three terms when none are given, the notes with both single spaces', () => {
     const items = shown(mount(<HocPayDescEt />));
     expect(items.map((i) => [i.label, i.row])).toEqual([['课程类型', true], ['开课时间', true], ['购买须知', false]]);
-    expect(items[2].value).toBe(payInfo[2].value);
-    expect(items[2].value.match(/ /g)).toHaveLength(2);
-    expect(items[2].value).toContain('并 使用');
-    expect(items[2].value).toContain('同步您 购买');
+    expect(items[2]!.value).toBe(payInfo[2]!.value);
+    expect(items[2]!.value.match(/ /g)).toHaveLength(2);
+    expect(items[2]!.value).toContain('并 使用');
+    expect(items[2]!.value).toContain('同步您 购买');
   });
 
   it('lays out given items by isRow and skips entries that are not records', () => {

@@ -15,7 +15,7 @@ export class CoursePreorder extends PageComponent {
     scroller: { flex: 1, minHeight: 0 },
   };
 
-  ready() {
+  override ready() {
     // a finished booking returns the user to the catalogue
     onAppEvent(BOOKING_DONE, () => closeWin());
   }

@@ -52,9 +52,9 @@ export class TabCourse extends PageComponent<TabCourseData> {
   /** This screen's own copy of the video catalogue. */
   private readonly catalogue: VideoRecord[] = catalogueCopy(master as VideoRecord[]);
 
-  data: TabCourseData = { dataList: [], isshowAd: true };
+  override data: TabCourseData = { dataList: [], isshowAd: true };
 
-  installed() {
+  override installed() {
     this.data.dataList = getdata.getList(this.catalogue, this.catalogue.length);
     queryAdPanel(this, 'miadsn');
   }

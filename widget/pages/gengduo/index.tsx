@@ -39,9 +39,9 @@ export class HocCheckListEt extends PageComponent<GridData> {
   /** This screen's own copy of the video catalogue. */
   private readonly catalogue: VideoRecord[] = catalogueCopy(master as VideoRecord[]);
 
-  data: GridData = { list: [], isshowAd: true };
+  override data: GridData = { list: [], isshowAd: true };
 
-  ready() {
+  override ready() {
     this.getvideoList();
     queryAdPanel(this, 'wodscse');
   }

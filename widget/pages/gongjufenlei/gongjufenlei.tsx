@@ -56,9 +56,9 @@ export class Gongjufenlei extends PageComponent<GongjufenleiData> {
     },
   };
 
-  data: GongjufenleiData = { isshowAd: true, list: editTools(), list2: filterTools(), list3: processTools() };
+  override data: GongjufenleiData = { isshowAd: true, list: editTools(), list2: filterTools(), list3: processTools() };
 
-  ready() {
+  override ready() {
     queryAdPanel(this, 'sdsd');
   }
 

@@ -48,9 +48,9 @@ export class Wode extends PageComponent<WodeData> {
     body: { padding: '0 18px 40px' },
   };
 
-  data: WodeData = { title: '', hocAboutusEtContents: cleanBody(pageParam().html) };
+  override data: WodeData = { title: '', hocAboutusEtContents: cleanBody(pageParam().html) };
 
-  ready() {
+  override ready() {
     this.data.title = asText(pageParam().title2);
   }
 

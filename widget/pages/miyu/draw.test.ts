@@ -61,7 +61,7 @@ describe('drawRiddle', () => {
     // getList of one record from a list of 200 uses one number; then ⌊8r⌋ and ⌊51r⌋
     const numbers = [0.999, 0.5, 0.01];
     const d = drawRiddle(RIDDLES, listbg, topImgList, () => numbers.shift()!);
-    expect(d).toEqual({ title: RIDDLES[199].title, daAn: RIDDLES[199].daAn, url: listbg[4], topSrc: topImgList[0] });
+    expect(d).toEqual({ title: RIDDLES[199]!.title, daAn: RIDDLES[199]!.daAn, url: listbg[4], topSrc: topImgList[0] });
   });
 });
 

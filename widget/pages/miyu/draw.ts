@@ -35,7 +35,7 @@ export function drawRiddle(
   return {
     title: record?.title ?? '',
     daAn: record?.daAn ?? '',
-    url: listbg[pickIndex(listbg.length, rand())],
-    topSrc: topImgList[pickIndex(topImgList.length, rand())],
+    url: listbg[pickIndex(listbg.length, rand())] ?? '',
+    topSrc: topImgList[pickIndex(topImgList.length, rand())] ?? '',
   };
 }

@@ -75,7 +75,7 @@ export class Miyu extends PageComponent<MiyuData> {
   /** This screen's own riddle list. */
   private readonly riddles: RiddleRecord[] = structuredClone(riddleMaster as RiddleRecord[]);
 
-  data: MiyuData = {
+  override data: MiyuData = {
     title: '777',
     daAn: '45',
     url: PRE_DRAW_BACKGROUND,
@@ -86,7 +86,7 @@ export class Miyu extends PageComponent<MiyuData> {
     topImgList,
   };
 
-  ready() {
+  override ready() {
     this.getDatas();
     queryAdPanel(this, 'miyu');
   }

@@ -50,9 +50,9 @@ export class Paihang2 extends PageComponent<Paihang2Data> {
   /** This screen's own copy of the ranking catalogue. */
   private readonly catalogue: RankingRecord[] = catalogueCopy(master as RankingRecord[]);
 
-  data: Paihang2Data = { dataList: [], isshowAd: true };
+  override data: Paihang2Data = { dataList: [], isshowAd: true };
 
-  ready() {
+  override ready() {
     this.data.dataList = getdata.getList(this.catalogue, RANKED);
     hideAdOnCardlistEdit(this);
     queryAdPanel(this, 'mian');

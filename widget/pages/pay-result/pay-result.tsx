@@ -34,7 +34,7 @@ export class PayResult extends PageComponent<ResultData> {
     action: { marginTop: 28 },
   };
 
-  data: ResultData = PayResult.texts();
+  override data: ResultData = PayResult.texts();
 
   private static texts(): ResultData {
     const { title, desc } = pageParam();

@@ -31,7 +31,7 @@ export class PlayVideo extends PageComponent<PlayVideoData, Props> {
     this.data = { video_path: PUBLIC_CLASS_VIDEO, cover: typeof props.cover === 'string' ? props.cover : '' };
   }
 
-  installed() {
+  override installed() {
     const el = this.stage.current?.querySelector('video');
     if (!el) return;
     const { video_path, cover } = this.data;

@@ -35,7 +35,7 @@ export class Privacy extends PageComponent<PrivacyData> {
     readerBody: { position: 'relative', flex: 1, minHeight: 0 },
   };
 
-  data: PrivacyData = {
+  override data: PrivacyData = {
     title: '隐私保护提示',
     content: [
       '1. 我们依据《隐私协议》收集、使用您的个人信息。您同意《隐私协议》仅代表您已了解应用提供的功能以及功能运行所需的必要个人信息，并不代表您已同意我们捆绑收集任何非必要的个人信息。',
@@ -50,7 +50,7 @@ export class Privacy extends PageComponent<PrivacyData> {
   };
 
   // Escape (also from inside the document) closes the document before anything else.
-  installed() {
+  override installed() {
     window.addEventListener(
       'keydown',
       (e) => {

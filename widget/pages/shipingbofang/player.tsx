@@ -89,7 +89,7 @@ export class Shipingbofang extends PageComponent<PlayerData, PlayerProps> {
     seek: { flex: 1, minWidth: 0 },
   };
 
-  data: PlayerData = {
+  override data: PlayerData = {
     phase: 'empty',
     playing: false,
     buffering: false,
@@ -110,17 +110,17 @@ export class Shipingbofang extends PageComponent<PlayerData, PlayerProps> {
     return this.box.current?.querySelector('video') ?? null;
   }
 
-  componentDidMount(): void {
+  override componentDidMount(): void {
     super.componentDidMount();
     document.addEventListener('fullscreenchange', this.onFullscreenChange);
     this.load(this.props.video);
   }
 
-  componentDidUpdate(previous: PlayerProps): void {
+  override componentDidUpdate(previous: PlayerProps): void {
     if (previous.video !== this.props.video) this.load(this.props.video);
   }
 
-  componentWillUnmount(): void {
+  override componentWillUnmount(): void {
     document.removeEventListener('fullscreenchange', this.onFullscreenChange);
     super.componentWillUnmount();
   }

@@ -55,9 +55,9 @@ export class HocCheckListEt extends PageComponent<PlaybackData> {
     nowPlaying: { display: 'flex', alignItems: 'flex-end', gap: 6, fontSize: 12, color: '#b07a3a', paddingBottom: 2 },
   };
 
-  data: PlaybackData = { url: '', list: [], isshowAd: true };
+  override data: PlaybackData = { url: '', list: [], isshowAd: true };
 
-  ready() {
+  override ready() {
     this.getvideoList();
     this.data.url = videoOf(pageParam());
     hideAdOnCardlistEdit(this);

@@ -47,7 +47,7 @@ describe('tab row', () => {
   it('moves the highlight before it reports the tap', async () => {
     const seen: Array<{ detail: TabClick; highlighted: number }> = [];
     const root: HTMLElement = mount(<HocTabSwitchEt tabList={categories} onTabClick={(e) => seen.push({ detail: e.detail, highlighted: current(root) })} />);
-    root.querySelectorAll<HTMLElement>('.item')[3].click();
+    root.querySelectorAll<HTMLElement>('.item')[3]!.click();
     await tick();
     expect(seen).toEqual([{ detail: { data: categories[3], curTabIndex: 3 }, highlighted: 3 }]);
     expect(current(root)).toBe(3);
@@ -55,7 +55,7 @@ describe('tab row', () => {
 
   it('moves on its own even when the screen ignores the tap, and follows a new position from the screen', async () => {
     const root = mount(<HocTabSwitchEt tabList={categories} curTabIndex={0} />);
-    root.querySelectorAll<HTMLElement>('.item')[1].click();
+    root.querySelectorAll<HTMLElement>('.item')[1]!.click();
     await tick();
     expect(current(root)).toBe(1);
     render(<HocTabSwitchEt tabList={categories} curTabIndex={2} />, root);
@@ -84,14 +84,14 @@ describe('course cards', () => {
     const root = mount(<HocCourseListEt list={list} />);
     expect(titles(root)).toEqual([' 带空格']);
     expect(root.querySelector('.intro')!.textContent).toBe('第一行\n第二行');
-    expect(root.querySelector('.cover')!.getAttribute('src')).toBe(list[0].cover);
+    expect(root.querySelector('.cover')!.getAttribute('src')).toBe(list[0]!.cover);
     expect(root.querySelector('.card')!.getAttribute('data-id')).toBe('a');
   });
 
   it('reports the whole tapped record', () => {
     const got: unknown[] = [];
     const root = mount(<HocCourseListEt list={fixed_list} onGotoCourseDetail={(e) => got.push(e.detail)} />);
-    root.querySelectorAll<HTMLElement>('.card')[2].querySelector<HTMLElement>('.intro')!.click();
+    root.querySelectorAll<HTMLElement>('.card')[2]!.querySelector<HTMLElement>('.intro')!.click();
     expect(got).toEqual([fixed_list[2]]);
   });
 
@@ -105,7 +105,7 @@ describe('course cards', () => {
   });
 
   it('skips entries that are not records and shows nothing for a non-list', () => {
-    expect(titles(mount(<HocCourseListEt list={[null, 3, fixed_list[0]]} />))).toEqual([fixed_list[0].title]);
+    expect(titles(mount(<HocCourseListEt list={[null, 3, fixed_list[0]]} />))).toEqual([fixed_list[0]!.title]);
     expect(titles(mount(<HocCourseListEt list="x" />))).toEqual([]);
   });
 });

@@ -23,7 +23,7 @@ export abstract class CatalogueScreen extends PageComponent<CatalogueData> {
   /** the list screen has a back arrow; the tab has none */
   protected abstract readonly isBack: boolean;
 
-  data: CatalogueData = { current: 0, tabList: categories, dataList: fixed_list };
+  override data: CatalogueData = { current: 0, tabList: categories, dataList: fixed_list };
 
   /** Shows the courses of the tab at `position`. */
   abstract getCourseData(position: number): void;

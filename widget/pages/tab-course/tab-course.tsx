@@ -7,7 +7,7 @@ import { CatalogueScreen } from './catalogue';
 export class TabCourse extends CatalogueScreen {
   protected readonly isBack = false;
 
-  ready() {
+  override ready() {
     this.getCourseData(0);
   }
 

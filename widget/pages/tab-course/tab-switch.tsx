@@ -44,7 +44,7 @@ export class HocTabSwitchEt extends PageComponent<Data, Props> {
     this.data = { current: this.given };
   }
 
-  beforeRender() {
+  override beforeRender() {
     // a new position from the screen wins over the row's own
     const given = position(this.props.curTabIndex);
     if (given !== this.given) {

@@ -41,7 +41,7 @@ describe('about block', () => {
     const [brand, hero, figures, partners] = BUILTIN_ABOUT_LIST.map((e) => e.value);
     expect(brand).toMatch(/^<p class="about-text">[^<]{60,}<\/p>$/);
     expect(hero).toContain('https://media.tavrenko.example/img/ui/about-hero.jpg');
-    const columns = [...figures.matchAll(/<img class="about-stat-picture" src="([^"]+)"[^>]*><p[^>]*>([^<]+)<\/p><p[^>]*>([^<]+)<\/p>/g)].map((m) => m.slice(1));
+    const columns = [...figures!.matchAll(/<img class="about-stat-picture" src="([^"]+)"[^>]*><p[^>]*>([^<]+)<\/p><p[^>]*>([^<]+)<\/p>/g)].map((m) => m.slice(1));
     expect(columns).toEqual([
       ['https://media.tavrenko.example/img/ui/about-staff.png', '教职员工', '3000+'],
       ['https://media.tavrenko.example/img/ui/about-city.png', '覆盖城市', '200+'],

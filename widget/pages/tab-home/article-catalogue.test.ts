@@ -31,9 +31,9 @@ describe('the home article catalogue', () => {
     const own = new ArticleCatalogue(master, () => Promise.resolve([]));
     expect(own.records).toEqual(master);
     own.records.reverse();
-    own.records[0].title = 'changed';
-    expect(master[0].title).toBe('标题0');
-    expect(master[29].title).toBe('标题29');
+    own.records[0]!.title = 'changed';
+    expect(master[0]!.title).toBe('标题0');
+    expect(master[29]!.title).toBe('标题29');
   });
 
   it('joins every body into its own record after the pick has reordered the copy', async () => {
@@ -61,8 +61,8 @@ describe('the home article catalogue', () => {
     const own = new ArticleCatalogue(summaries(full), loader);
     const tapped = pickArticles(own.records, seededGenerator(3))[4];
 
-    const first = own.whole(tapped);
-    const second = own.whole(tapped);
+    const first = own.whole(tapped!);
+    const second = own.whole(tapped!);
     let settled = false;
     void first.then(() => (settled = true));
     await Promise.resolve();
@@ -71,9 +71,9 @@ describe('the home article catalogue', () => {
     gate.resolve(full);
     const record = await first;
     expect(await second).toBe(record);
-    expect(record).toEqual(full.find((r) => r.title === tapped.title));
+    expect(record).toEqual(full.find((r) => r.title === tapped!.title));
     expect(loader).toHaveBeenCalledTimes(1);
-    await own.whole(tapped);
+    await own.whole(tapped!);
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
@@ -81,9 +81,9 @@ describe('the home article catalogue', () => {
     const full = catalogue(5);
     const loader = vi.fn<() => Promise<ArticleRecord[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(full);
     const own = new ArticleCatalogue(summaries(full), loader);
-    await expect(own.whole(own.records[2])).rejects.toThrow('offline');
+    await expect(own.whole(own.records[2]!)).rejects.toThrow('offline');
     expect(own.complete).toBe(false);
-    expect((await own.whole(own.records[2])).html).toBe(full[2].html);
+    expect((await own.whole(own.records[2]!)).html).toBe(full[2]!.html);
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
@@ -91,6 +91,6 @@ describe('the home article catalogue', () => {
     const full = catalogue(4);
     const own = new ArticleCatalogue(summaries(full), () => Promise.resolve(full.slice(0, 2)));
     await own.fetchBodies();
-    expect(own.records.map((r) => r.html)).toEqual([full[0].html, full[1].html, '', '']);
+    expect(own.records.map((r) => r.html)).toEqual([full[0]!.html, full[1]!.html, '', '']);
   });
 });

@@ -46,7 +46,7 @@ export class Wode extends PageComponent<WodeData> {
   /** Only the latest tile tap opens the detail, however long its body takes. */
   private lastTap = 0;
 
-  data: WodeData = {
+  override data: WodeData = {
     isshowAd: true,
     banners: undefined,
     menuList: MENU_LIST,
@@ -59,12 +59,12 @@ export class Wode extends PageComponent<WodeData> {
     this.getDatalist();
   }
 
-  ready() {
+  override ready() {
     queryAdPanel(this, 'wo');
     handleFirstLaunch();
   }
 
-  installed() {
+  override installed() {
     styleStatusBar();
     afterFirstPaint(() => this.articles.fetchBodies().catch((error: unknown) => console.warn('article bodies not loaded yet', error)));
   }

@@ -69,9 +69,9 @@ describe('article strip', () => {
     const onMore = vi.fn();
     const list = [entry(1), entry(2), entry(3)];
     render(<HocTeacherTeamEt teacherList={list} moreText="更多 ›" onItemClick={onItemClick} onMore={onMore} />, root);
-    root.querySelectorAll<HTMLElement>('.tile')[1].click();
+    root.querySelectorAll<HTMLElement>('.tile')[1]!.click();
     expect(onItemClick).toHaveBeenCalledWith(expect.objectContaining({ detail: list[1] }));
-    expect(onItemClick.mock.calls[0][0].detail).toBe(list[1]);
+    expect(onItemClick.mock.calls[0]![0].detail).toBe(list[1]);
     root.querySelector<HTMLElement>('.captionMore')!.click();
     expect(onMore).toHaveBeenCalledTimes(1);
   });

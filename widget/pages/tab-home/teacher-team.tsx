@@ -72,9 +72,9 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
     },
   };
 
-  data: Data = { teacherList: NO_ENTRIES };
+  override data: Data = { teacherList: NO_ENTRIES };
 
-  beforeRender(): void {
+  override beforeRender(): void {
     const given = this.props.teacherList;
     this.data.teacherList = Array.isArray(given) ? given.filter((e): e is TeamEntry => Boolean(e) && typeof e === 'object') : NO_ENTRIES;
   }

@@ -65,20 +65,20 @@ describe('entry list', () => {
     const root = mount(<HocCheckListEt list={list} />);
     const [plain, own] = rows(root);
     expect(rows(root)).toHaveLength(2);
-    expect(plain.querySelector('.leftIcon')).toBeNull();
-    expect(plain.querySelector('.arrow')!.getAttribute('src')).toBe(DEFAULT_ARROW);
-    expect(own.querySelector('.leftIcon')!.getAttribute('src')).toBe('/l.png');
-    expect(own.querySelector('.arrow')!.getAttribute('src')).toBe('/r.png');
-    plain.click();
-    own.click();
+    expect(plain!.querySelector('.leftIcon')).toBeNull();
+    expect(plain!.querySelector('.arrow')!.getAttribute('src')).toBe(DEFAULT_ARROW);
+    expect(own!.querySelector('.leftIcon')!.getAttribute('src')).toBe('/l.png');
+    expect(own!.querySelector('.arrow')!.getAttribute('src')).toBe('/r.png');
+    plain!.click();
+    own!.click();
     expect(opened).toEqual([]);
   });
 
   it('keeps its own copy of the list', () => {
     const list = [{ text: '用户协议', src: USER_AGREEMENT }];
     const root = mount(<HocCheckListEt list={list} />);
-    list[0].src = 'html/elsewhere';
-    rows(root)[0].click();
-    expect((opened[0].params as { src: string }).src).toBe(USER_AGREEMENT);
+    list[0]!.src = 'html/elsewhere';
+    rows(root)[0]!.click();
+    expect((opened[0]!.params as { src: string }).src).toBe(USER_AGREEMENT);
   });
 });

@@ -21,12 +21,12 @@ export class Wode extends PageComponent<WodeData> {
     userScroll: { flex: 1, minHeight: 0 },
   };
 
-  data: WodeData = {
+  override data: WodeData = {
     checkList: CHECK_LIST.map((entry) => ({ ...entry })),
     isshowAd: true,
   };
 
-  ready() {
+  override ready() {
     queryAdPanel(this, 'wode');
   }
 

@@ -82,9 +82,9 @@ describe('news list', () => {
 
   it('a tap opens the detail window with the whole record', async () => {
     const { root, instance } = await mount();
-    root.querySelectorAll<HTMLElement>('.tile')[3].click();
+    root.querySelectorAll<HTMLElement>('.tile')[3]!.click();
     expect(openWin).toHaveBeenCalledTimes(1);
     expect(openWin).toHaveBeenCalledWith('jujixiangqing', 'pages/jujixiangqing/jujixiangqing', instance.data.yingshiList[3]);
-    expect(Object.keys(openWin.mock.calls[0][2])).toEqual(['image', 'title', 'title2', 'title3', 'content', 'html']);
+    expect(Object.keys(openWin.mock.calls[0]![2])).toEqual(['image', 'title', 'title2', 'title3', 'content', 'html']);
   });
 });

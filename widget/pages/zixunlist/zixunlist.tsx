@@ -54,11 +54,11 @@ export class Main extends PageComponent<MainData> {
     counterIcon: { width: 12, height: 12, flex: '0 0 12px' },
   };
 
-  data: MainData = { msg: 'zixunlist', yingshiList: [] };
+  override data: MainData = { msg: 'zixunlist', yingshiList: [] };
 
   private readonly articles: ArticleRecord[] = catalogueCopy(articleCatalogue);
 
-  ready() {
+  override ready() {
     this.getvideoList();
   }
 
