@@ -35,6 +35,8 @@ export interface ActionSheetOptions {
   /** A red first button. */
   destructiveTitle?: string;
   buttons?: string[];
+  /** Text colours of the entries, the cancel entry and the title, and the entries' background. */
+  colors?: { item?: string; cancel?: string; title?: string; background?: string };
 }
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';

@@ -36,7 +36,7 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob: https: http:",
   "media-src 'self' data: blob: https: http:",
   "frame-src 'self' https: http: blob:",
-  "connect-src 'self' https: http:",
+  "connect-src 'self' https: http: blob:",
   "worker-src 'self'",
   "font-src 'self' data:",
   "object-src 'none'",

@@ -15,6 +15,7 @@ import { pageUrl } from '../pages';
 import { readDeepLink } from './query';
 import { whenMediaReady } from './media-worker';
 import { prefetchPages } from './prefetch';
+import { SystemPanel } from './system-panel';
 import './shell.css';
 
 const ROOT_WINDOW = 'root';
@@ -33,6 +34,9 @@ function start(): void {
   installHost(window, host);
   installInspector(window, host);
   document.title = config.name;
+
+  const systemPanel = new SystemPanel(document);
+  host.shellViewBack = () => systemPanel.back();
 
   document.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') host.back();

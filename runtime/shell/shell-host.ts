@@ -24,6 +24,8 @@ export class ShellHost implements RuntimeHost {
   onPrivacyAnswer: (agreed: boolean) => void = () => undefined;
   /** Extra layers (privacy prompt) that the back action may not pass. */
   blockingLayer: (() => boolean) | undefined;
+  /** Closes the topmost of the shell's own views (settings, album); true when one was open. */
+  shellViewBack: (() => boolean) | undefined;
   statusBarStyle: StatusBarStyle | undefined;
   mediaFromServer = false;
 
@@ -83,6 +85,7 @@ export class ShellHost implements RuntimeHost {
   private backAction(): void {
     if (this.dialogs.dismissTop()) return;
     if (this.blockingLayer?.()) return;
+    if (this.shellViewBack?.()) return;
     if (this.adService.splashShowing) return;
     this.stack.closeTop();
   }

@@ -12,6 +12,11 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, cls: s
   return node;
 }
 
+/** A CSS colour value, or undefined for anything else (no markup or url() gets in). */
+function cssColor(value: unknown): string | undefined {
+  return typeof value === 'string' && /^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\([\d\s.,%]+\)|[a-z]{3,20})$/i.test(value.trim()) ? value.trim() : undefined;
+}
+
 function safeCall(done: Done, answer: DialogAnswer): void {
   try {
     done?.(answer);
@@ -94,7 +99,12 @@ export class Dialogs {
       (close) => {
         const sheet = el(this.doc, 'div', 'sheet-card');
         const group = el(this.doc, 'div', 'sheet-group');
+        const colors = options.colors ?? {};
         if (options.title) group.appendChild(el(this.doc, 'div', 'sheet-title', options.title));
+        sheet.style.setProperty('--sheet-background', cssColor(colors.background) ?? '');
+        sheet.style.setProperty('--sheet-item', cssColor(colors.item) ?? '');
+        sheet.style.setProperty('--sheet-cancel', cssColor(colors.cancel) ?? '');
+        sheet.style.setProperty('--sheet-title', cssColor(colors.title) ?? '');
         buttons.forEach((label, i) => {
           const cls = options.destructiveTitle && i === 0 ? 'sheet-button destructive' : 'sheet-button';
           const b = el(this.doc, 'button', cls, label);

@@ -1,0 +1,6 @@
+import { registerService } from '../registry';
+import type { ActionSheetService } from './definitions';
+import { ActionSheetWeb } from './web';
+
+export type * from './definitions';
+export const actionSheet = registerService<ActionSheetService>('actionsheet', { web: () => new ActionSheetWeb() });

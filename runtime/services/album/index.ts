@@ -1,0 +1,6 @@
+import { registerService } from '../registry';
+import type { AlbumService } from './definitions';
+import { AlbumWeb } from './web';
+
+export type * from './definitions';
+export const album = registerService<AlbumService>('album', { web: () => new AlbumWeb() });

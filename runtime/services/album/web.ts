@@ -1,0 +1,114 @@
+// The album as an IndexedDB database of the app's origin: it outlives every
+// window and is shared by the pages (which save) and the shell (which shows it).
+import { permission } from '../permission';
+import type { AlbumGroup, AlbumPicture, AlbumSaveAnswer, AlbumSaveRequest, AlbumService } from './definitions';
+
+const DB_NAME = 'tavrenko-album';
+const STORE = 'pictures';
+const PICTURE_ADDRESS = /^data:image\/(png|jpeg|webp|gif);base64,/i;
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('album request failed'));
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('album transaction failed'));
+  });
+}
+
+/** Opens the album, creating its store when the database lacks it (made empty by someone else). */
+async function openDb(version?: number): Promise<IDBDatabase> {
+  const req = indexedDB.open(DB_NAME, version);
+  req.onupgradeneeded = () => {
+    if (req.result.objectStoreNames.contains(STORE)) return;
+    const store = req.result.createObjectStore(STORE, { keyPath: 'id' });
+    store.createIndex('group', 'group');
+  };
+  const db = await promised(req);
+  if (db.objectStoreNames.contains(STORE)) return db;
+  db.close();
+  return openDb(db.version + 1);
+}
+
+/** Whether `path` may be read: picture data, or a blob of this origin. */
+function readable(path: unknown): path is string {
+  if (typeof path !== 'string') return false;
+  if (PICTURE_ADDRESS.test(path)) return true;
+  return path.startsWith(`blob:${location.origin}/`);
+}
+
+async function decodeSize(blob: Blob): Promise<{ width: number; height: number } | null> {
+  try {
+    const bitmap = await createImageBitmap(blob);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  } catch {
+    return null;
+  }
+}
+
+/** The picture's bytes: data addresses are decoded here, blobs of this app read back. */
+async function pictureBlob(path: string): Promise<Blob> {
+  const data = PICTURE_ADDRESS.exec(path);
+  if (!data) return (await fetch(path)).blob();
+  const binary = atob(path.slice(data[0].length));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type: `image/${data[1]!.toLowerCase()}` });
+}
+
+const fail = (msg: string): AlbumSaveAnswer => ({ status: false, msg });
+
+export class AlbumWeb implements AlbumService {
+  private db: Promise<IDBDatabase> | undefined;
+
+  private database(): Promise<IDBDatabase> {
+    this.db ??= openDb();
+    return this.db;
+  }
+
+  async save(request: AlbumSaveRequest): Promise<AlbumSaveAnswer> {
+    const group = typeof request?.groupName === 'string' ? request.groupName.trim() : '';
+    if (!permission.query(['storage']).list[0]?.granted) return fail('没有存储权限');
+    if (!group) return fail('缺少相册分组');
+    if (!readable(request.path)) return fail('不是图片地址');
+    try {
+      const blob = await pictureBlob(request.path);
+      if (!blob.type.startsWith('image/')) return fail('不是图片');
+      const size = await decodeSize(blob);
+      if (!size) return fail('图片无法解码');
+      const picture: AlbumPicture = { id: crypto.randomUUID(), group, type: blob.type, blob, ...size, savedAt: Date.now() };
+      const tx = (await this.database()).transaction(STORE, 'readwrite');
+      tx.objectStore(STORE).add(picture);
+      await done(tx);
+      return { status: true, id: picture.id };
+    } catch (err) {
+      console.warn('album save failed', err);
+      return fail('相册无法写入');
+    }
+  }
+
+  async groups(): Promise<AlbumGroup[]> {
+    const counts = new Map<string, number>();
+    for (const p of await this.pictures()) counts.set(p.group, (counts.get(p.group) ?? 0) + 1);
+    return [...counts].map(([name, count]) => ({ name, count })).sort((a, b) => a.name.localeCompare(b.name));
+  }
+
+  async pictures(group?: string): Promise<AlbumPicture[]> {
+    const store = (await this.database()).transaction(STORE, 'readonly').objectStore(STORE);
+    const all = await promised<AlbumPicture[]>(group === undefined ? store.getAll() : store.index('group').getAll(group));
+    return all.sort((a, b) => b.savedAt - a.savedAt);
+  }
+
+  async remove(id: string): Promise<void> {
+    const tx = (await this.database()).transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).delete(String(id));
+    await done(tx);
+  }
+}

@@ -1,0 +1,6 @@
+import { registerService } from '../registry';
+import type { DownloadService } from './definitions';
+import { DownloadWeb } from './web';
+
+export type * from './definitions';
+export const download = registerService<DownloadService>('download', { web: () => new DownloadWeb() });

@@ -1,0 +1,6 @@
+import { registerService } from '../registry';
+import type { PermissionService } from './definitions';
+import { PermissionWeb } from './web';
+
+export type * from './definitions';
+export const permission = registerService<PermissionService>('permission', { web: () => new PermissionWeb() });

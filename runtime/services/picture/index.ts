@@ -1,0 +1,7 @@
+import { registerService } from '../registry';
+import type { PictureService } from './definitions';
+import { PictureWeb } from './web';
+
+export type * from './definitions';
+export { PictureDecodeError } from './definitions';
+export const picture = registerService<PictureService>('picture', { web: () => new PictureWeb() });

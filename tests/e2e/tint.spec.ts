@@ -1,0 +1,251 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { frameOf, openWindow } from './helpers';
+import { png, pngFile, pixelsOf, pixelsOfFile, solid, type Rgba } from './pictures';
+
+const TINT = 'html/zhaopian';
+const SIBLING = 'html/xiugaitouxiang';
+
+const BLACK: Rgba = [0, 0, 0, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+const RED: Rgba = [255, 0, 0, 255];
+// black, white, two colours, transparent, one more colour
+const MIXED: Rgba[] = [BLACK, WHITE, [10, 200, 100, 255], [250, 5, 128, 255], [0, 0, 0, 0], [30, 60, 90, 255]];
+const mixedPng = () => png(3, 2, (x, y) => MIXED[y * 3 + x]!);
+
+async function openTool(page: Page, src: string): Promise<Frame> {
+  await openWindow(page, 'address_list', 'pages/html/html', { src });
+  const frame = await frameOf(page, src);
+  await frame.waitForFunction(() => performance.getEntriesByName('tavrenko:first-render').length > 0);
+  return frame;
+}
+
+async function choose(page: Page, frame: Frame, file: ReturnType<typeof pngFile>) {
+  const chooser = page.waitForEvent('filechooser');
+  await frame.getByText('选择图片', { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** The result view's picture, once it shows something other than `previous`. */
+async function resultPixels(frame: Frame, previous?: string) {
+  const img = frame.locator('#resultView img');
+  await expect.poll(async () => ((await img.count()) ? await img.getAttribute('src') : null)).not.toBe(previous ?? null);
+  const src = (await img.getAttribute('src'))!;
+  return { src, ...(await pixelsOf(frame, src)) };
+}
+
+const flat = (pixels: Rgba[]) => pixels.flat();
+/** Compares colour where a pixel is visible, and alpha everywhere. */
+function visible(data: number[]): number[] {
+  const out = [...data];
+  for (let i = 0; i < out.length; i += 4) if (out[i + 3] === 0) out.fill(0, i, i + 3);
+  return out;
+}
+
+const dialog = (page: Page) => page.locator('.dialog-mask:not(.closing) .dialog-card');
+
+async function answerDialog(page: Page, button: string) {
+  await dialog(page).getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+async function albumPictures(frame: Frame) {
+  return frame.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((d) => d.name === 'tavrenko-album')) return [];
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('tavrenko-album');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    if (!db.objectStoreNames.contains('pictures')) return [];
+    const all = await new Promise<Array<{ group: string; type: string; blob: Blob }>>((resolve) => {
+      const req = db.transaction('pictures').objectStore('pictures').getAll();
+      req.onsuccess = () => resolve(req.result);
+    });
+    return Promise.all(
+      all.map(async (p) => ({ group: p.group, type: p.type, url: await new Promise<string>((r) => { const f = new FileReader(); f.onload = () => r(String(f.result)); f.readAsDataURL(p.blob); }) })),
+    );
+  });
+}
+
+async function setStoragePermission(page: Page, granted: boolean) {
+  await page.getByRole('button', { name: '系统设置与相册' }).click();
+  const toggle = page.getByRole('switch', { name: '存储权限' });
+  if ((await toggle.getAttribute('aria-checked')) !== String(granted)) await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', String(granted));
+  await page.locator('.sys-mask').click({ position: { x: 200, y: 800 } });
+  await expect(page.locator('.sys-mask')).toHaveCount(0);
+}
+
+test.describe('photo tint tool', () => {
+  test('shows its controls, and asks for a picture before tinting or saving', async ({ page }) => {
+    const frame = await openTool(page, TINT);
+    expect(await frame.title()).toBe('修改图片颜色');
+    await expect(frame.locator('h1')).toHaveText('修改图片颜色');
+    for (const text of ['选择图片', '应用颜色', '下载图片']) await expect(frame.getByText(text, { exact: true })).toBeVisible();
+    await expect(frame.locator('#colorPicker')).toHaveValue('#000000');
+    await expect(frame.locator('#pictureView img')).toHaveJSProperty('complete', true);
+    await expect(frame.locator('#resultView img')).toHaveCount(0);
+
+    await frame.getByText('应用颜色', { exact: true }).click();
+    await expect(dialog(page)).toHaveText(/请先选择图片/);
+    await answerDialog(page, '确定');
+    await frame.getByText('下载图片', { exact: true }).click();
+    await expect(dialog(page)).toHaveText(/请先应用颜色/);
+    await answerDialog(page, '确定');
+  });
+
+  test('tints additively from the source pixels: black keeps the picture, red saturates, twice gives the same', async ({ page }) => {
+    const frame = await openTool(page, TINT);
+    await choose(page, frame, pngFile('mixed.png', mixedPng()));
+    // loading tints at once with the picker's black: the result is the picture
+    const first = await resultPixels(frame);
+    expect(visible(first.data)).toEqual(visible(flat(MIXED)));
+    await expect(frame.locator('#pictureView img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+
+    await frame.locator('#colorPicker').fill('#ff0000');
+    await frame.getByText('应用颜色', { exact: true }).click();
+    const red = await resultPixels(frame, first.src);
+    expect(visible(red.data)).toEqual(visible(flat([RED, WHITE, [255, 200, 100, 255], [255, 5, 128, 255], [0, 0, 0, 0], [255, 60, 90, 255]])));
+    await expect(frame.locator('#busyOverlay')).toBeHidden();
+
+    await frame.getByText('应用颜色', { exact: true }).click();
+    const again = await resultPixels(frame, red.src);
+    expect(again.data).toEqual(red.data);
+
+    // a second picture: shown in the picture view, tinted with the picker's colour at once
+    await choose(page, frame, pngFile('black.png', solid(4, 4, BLACK)));
+    const second = await resultPixels(frame, again.src);
+    expect(second.data).toEqual(flat(Array(16).fill(RED)));
+    expect((await pixelsOf(frame, (await frame.locator('#pictureView img').getAttribute('src'))!)).data).toEqual(flat(Array(16).fill(BLACK)));
+  });
+
+  test('"应用颜色" dims the page with "修改中..." while it works', async ({ page }) => {
+    const frame = await openTool(page, TINT);
+    await choose(page, frame, pngFile('big.png', solid(600, 400, [20, 40, 60, 255])));
+    const first = await resultPixels(frame);
+    await frame.locator('#colorPicker').fill('#102030');
+    const seen = frame.evaluate(
+      () =>
+        new Promise<{ text: string; background: string }>((resolve) => {
+          const overlay = document.getElementById('busyOverlay')!;
+          new MutationObserver(() => {
+            if (!overlay.hidden) resolve({ text: overlay.textContent!.trim(), background: getComputedStyle(overlay).backgroundColor });
+          }).observe(overlay, { attributes: true });
+        }),
+    );
+    await frame.getByText('应用颜色', { exact: true }).click();
+    expect(await seen).toEqual({ text: '修改中...', background: 'rgba(0, 0, 0, 0.55)' });
+    const tinted = await resultPixels(frame, first.src);
+    expect(tinted.data.slice(0, 4)).toEqual([36, 72, 108, 255]);
+    await expect(frame.locator('#busyOverlay')).toBeHidden();
+  });
+
+  test('saving asks for the storage permission, then saves the PNG to the album group "modified_images"', async ({ page }) => {
+    const frame = await openTool(page, TINT);
+    await choose(page, frame, pngFile('mixed.png', mixedPng()));
+    await frame.locator('#colorPicker').fill('#00ff00');
+    await frame.getByText('应用颜色', { exact: true }).click();
+    const tinted = await resultPixels(frame, (await resultPixels(frame)).src);
+
+    // not granted: the confirmation; "取消" ends it, "去设置" explains where to go
+    await frame.getByText('下载图片', { exact: true }).click();
+    await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
+    await expect(dialog(page).locator('.dialog-msg')).toHaveText('需要存储权限来保存图像，请前往应用设置授予权限。');
+    await expect(dialog(page).getByRole('button')).toHaveText(['去设置', '取消']);
+    await answerDialog(page, '取消');
+    await frame.getByText('下载图片', { exact: true }).click();
+    await dialog(page).getByRole('button', { name: '去设置', exact: true }).click();
+    await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
+    await expect(dialog(page).getByRole('button')).toHaveText(['确定']);
+    await expect(dialog(page).locator('.dialog-msg')).toHaveText('需要存储权限来保存图像，请前往应用设置手动授予权限。');
+    await answerDialog(page, '确定');
+    expect(await albumPictures(frame)).toEqual([]);
+
+    // granted in the shell's settings: saved
+    await setStoragePermission(page, true);
+    await frame.getByText('下载图片', { exact: true }).click();
+    await expect(dialog(page)).toHaveText(/图片保存成功/);
+    await answerDialog(page, '确定');
+    const saved = await albumPictures(frame);
+    expect(saved.map((p) => [p.group, p.type])).toEqual([['modified_images', 'image/png']]);
+    expect((await pixelsOf(frame, saved[0]!.url)).data).toEqual(tinted.data);
+
+    // the album shows it under its group
+    await page.getByRole('button', { name: '系统设置与相册' }).click();
+    await expect(page.locator('.sys-link')).toContainText('1 张');
+    await page.locator('.sys-link').click();
+    await expect(page.locator('.album-group[data-group="modified_images"] .album-tile')).toHaveCount(1);
+    await expect(page.locator('.album-group-head')).toHaveText(/modified_images\s*1 张/);
+    await page.locator('.album-tile').click();
+    await expect(page.locator('.album-viewer .album-info')).toContainText('modified_images · 3×2');
+    await page.evaluate(() => (window as unknown as { __tavrenko: { back(): void } }).__tavrenko.back());
+    await expect(page.locator('.album-viewer')).toHaveCount(0);
+    await page.locator('.album-back').click();
+
+    // revoked again: back to the confirmation, nothing more saved
+    await setStoragePermission(page, false);
+    await frame.getByText('下载图片', { exact: true }).click();
+    await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
+    await answerDialog(page, '取消');
+    expect(await albumPictures(frame)).toHaveLength(1);
+  });
+
+  test('a file that is not a picture changes nothing; one past the canvas limit is refused with a message', async ({ page }) => {
+    const frame = await openTool(page, TINT);
+    await choose(page, frame, pngFile('white.png', solid(2, 2, WHITE)));
+    const shown = await resultPixels(frame);
+    const pictureSrc = await frame.locator('#pictureView img').getAttribute('src');
+
+    await choose(page, frame, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await choose(page, frame, { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('\x89PNG\r\n\x1a\n broken') });
+    await frame.waitForTimeout(300);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(frame.locator('#resultView img')).toHaveAttribute('src', shown.src);
+    await expect(frame.locator('#pictureView img')).toHaveAttribute('src', pictureSrc!);
+
+    await choose(page, frame, pngFile('wide.png', solid(70000, 2, BLACK)));
+    await expect(dialog(page)).toHaveText(/图片太大（70000×2）/);
+    await answerDialog(page, '确定');
+    await expect(frame.locator('#resultView img')).toHaveAttribute('src', shown.src);
+    await frame.locator('#colorPicker').fill('#ff0000');
+    await frame.getByText('应用颜色', { exact: true }).click();
+    expect((await resultPixels(frame, shown.src)).data).toEqual(flat(Array(4).fill(WHITE)));
+  });
+});
+
+test.describe('tint sibling page', () => {
+  test('has no picture view, tints only on "应用颜色" and downloads "modified_image.png"', async ({ page }) => {
+    const frame = await openTool(page, SIBLING);
+    expect(await frame.title()).toBe('修改图片颜色');
+    await expect(frame.locator('#pictureView')).toHaveCount(0);
+    await expect(frame.locator('img')).toHaveCount(0);
+
+    await choose(page, frame, pngFile('black.png', solid(3, 3, BLACK)));
+    await frame.getByText('下载图片', { exact: true }).click();
+    await expect(dialog(page)).toHaveText(/请先应用颜色/);
+    await answerDialog(page, '确定');
+    await expect(frame.locator('#resultView img')).toHaveCount(0);
+
+    await frame.locator('#colorPicker').fill('#ff0000');
+    await frame.getByText('应用颜色', { exact: true }).click();
+    expect((await resultPixels(frame)).data).toEqual(flat(Array(9).fill(RED)));
+    await expect(frame.locator('#resultView img')).toHaveCSS('max-width', '400px');
+
+    const first = page.waitForEvent('download');
+    await frame.getByText('下载图片', { exact: true }).click();
+    const file = await first;
+    expect(file.suggestedFilename()).toBe('modified_image.png');
+    const { readFile } = await import('node:fs/promises');
+    expect((await pixelsOfFile(frame, await readFile((await file.path())!))).data).toEqual(flat(Array(9).fill(RED)));
+
+    // a new picture, downloaded at once: the working surface holds it untinted
+    await choose(page, frame, pngFile('white-black.png', png(2, 1, (x) => (x ? BLACK : WHITE))));
+    await frame.waitForTimeout(200);
+    const second = page.waitForEvent('download');
+    await frame.getByText('下载图片', { exact: true }).click();
+    const file2 = await second;
+    expect(file2.suggestedFilename()).toBe('modified_image.png');
+    expect((await pixelsOfFile(frame, await readFile((await file2.path())!))).data).toEqual(flat([WHITE, BLACK]));
+    expect(await frame.evaluate(() => document.getElementById('busyOverlay'))).toBeNull();
+  });
+});

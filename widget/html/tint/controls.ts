@@ -1,0 +1,73 @@
+// What both tint pages share: the controls, choosing a picture, and showing
+// the working surface in the result view.
+import { showAlert } from '../../../runtime/dialogs';
+import { parseHexColor, type Rgb } from './kernel';
+import { PictureTooLargeError, readPicture, tooLargeMessage, TintSurface } from './surface';
+import './tint.css';
+
+export interface TintControls {
+  surface: TintSurface;
+  applyButton: HTMLButtonElement;
+  downloadButton: HTMLButtonElement;
+  /** The picker's current colour. */
+  colour(): Rgb;
+  /** Shows the working surface, as PNG, in the result view. */
+  showResult(): Promise<void>;
+  /** The plain alert "请先选择图片" when no picture is held; true when one is. */
+  requireSource(): boolean;
+}
+
+/**
+ * Wires the chooser: a chosen picture is loaded onto the working surface and
+ * then handed to `loaded`. A file that is not a picture changes nothing; a
+ * picture past the canvas limit is refused with a message.
+ */
+export function tintControls(loaded: (picture: { dataUrl: string; image: HTMLImageElement }) => void): TintControls {
+  const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+  const input = $<HTMLInputElement>('imageInput');
+  const picker = $<HTMLInputElement>('colorPicker');
+  const result = $<HTMLDivElement>('resultView');
+  const surface = new TintSurface();
+  let shownUrl: string | undefined;
+  let choice = 0;
+
+  input.addEventListener('change', async () => {
+    const file = input.files?.[0];
+    input.value = ''; // the same file chosen again loads again
+    const mine = ++choice;
+    const picture = await readPicture(file);
+    if (!picture || mine !== choice) return;
+    try {
+      surface.load(picture.image);
+    } catch (err) {
+      if (err instanceof PictureTooLargeError) showAlert({ msg: tooLargeMessage(err) });
+      return;
+    }
+    loaded(picture);
+  });
+
+  const showResult = async () => {
+    const blob = await surface.pngBlob();
+    const img = new Image();
+    const url = URL.createObjectURL(blob);
+    img.src = url;
+    img.alt = '';
+    await img.decode().catch(() => undefined);
+    result.replaceChildren(img);
+    if (shownUrl) URL.revokeObjectURL(shownUrl);
+    shownUrl = url;
+  };
+
+  return {
+    surface,
+    applyButton: $<HTMLButtonElement>('applyColor'),
+    downloadButton: $<HTMLButtonElement>('downloadImage'),
+    colour: () => parseHexColor(picker.value),
+    showResult,
+    requireSource: () => {
+      if (surface.hasSource) return true;
+      showAlert({ msg: '请先选择图片' });
+      return false;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+// The tint tool's simpler sibling: no picture view, no overlay, and the
+// result handed over as the download "modified_image.png".
+import { startStandalonePage } from '../../runtime/engine/standalone';
+import { showAlert } from '../../runtime/dialogs';
+import { download } from '../../runtime/services/download';
+import { tintControls } from './tint/controls';
+
+startStandalonePage();
+
+const tool = tintControls(() => undefined);
+
+tool.applyButton.addEventListener('click', () => {
+  if (!tool.requireSource()) return;
+  tool.surface.tint(tool.colour());
+  void tool.showResult();
+});
+
+tool.downloadButton.addEventListener('click', async () => {
+  if (!tool.surface.hasTinted) {
+    showAlert({ msg: '请先应用颜色' });
+    return;
+  }
+  download.download({ data: await tool.surface.pngBlob(), fileName: 'modified_image.png' });
+});
