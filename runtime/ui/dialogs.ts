@@ -55,7 +55,10 @@ export class Dialogs {
       if (closed) return;
       closed = true;
       this.open.splice(this.open.indexOf(cancel), 1);
+      // while it fades out, a closed dialog takes no taps and is gone for assistive technology
       mask.classList.add('closing');
+      mask.inert = true;
+      mask.setAttribute('aria-hidden', 'true');
       setTimeout(() => mask.remove(), 180);
       safeCall(done, answer);
     };
