@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { mediaEntries } from './media/generator/media-index.mjs';
 
 const ROOT = resolve(import.meta.dirname);
 
@@ -79,35 +81,56 @@ function webManifest(): Plugin {
   };
 }
 
-/** What the service worker stores for offline use: the built app, without the media copy. */
-function precacheList(): Plugin {
+/** A file's content version: the start of its SHA-256, as the service worker computes it too. */
+const contentHash = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex').slice(0, 32);
+
+/**
+ * What the service worker of this build keeps: every file of the built app
+ * and of the media copy with its content version, written into the worker
+ * itself, so that a worker and the files it stores always belong together,
+ * and the worker changes (and the app updates) exactly when a file does.
+ */
+function offlineManifest(): Plugin {
   return {
-    name: 'tavrenko-precache-list',
+    name: 'tavrenko-offline-manifest',
     apply: 'build',
-    closeBundle() {
+    async closeBundle() {
       const out = outDir;
-      const files: string[] = [];
+      const app: { path: string; hash: string }[] = [];
       const walk = (d: string) => {
-        for (const name of readdirSync(d)) {
+        for (const name of readdirSync(d).sort()) {
           const full = join(d, name);
           const rel = '/' + relative(out, full).split(sep).join('/');
           if (statSync(full).isDirectory()) {
             if (rel !== '/media') walk(full);
-          } else if (rel !== '/sw.js' && rel !== '/precache.json') files.push(rel);
+          } else if (rel !== '/sw.js') app.push({ path: rel, hash: contentHash(readFileSync(full)) });
         }
       };
       walk(out);
-      writeFileSync(join(out, 'precache.json'), JSON.stringify(files.sort()));
+      const mediaRoot = join(out, 'media');
+      const media = existsSync(mediaRoot)
+        ? (await mediaEntries(mediaRoot)).map((e) => ({ ...e, hash: contentHash(readFileSync(join(mediaRoot, e.path))) }))
+        : [];
+      if (existsSync(mediaRoot)) writeFileSync(join(mediaRoot, 'index.json'), `${JSON.stringify(media, null, 1)}\n`);
+      const id = contentHash(Buffer.from(JSON.stringify({ app, media }))).slice(0, 12);
+      const worker = join(out, 'sw.js');
+      if (!existsSync(worker)) return;
+      const code = readFileSync(worker, 'utf8');
+      if (!code.includes(BUILD_PLACEHOLDER)) throw new Error('sw.js: no place for the offline manifest');
+      writeFileSync(worker, code.replace(BUILD_PLACEHOLDER, () => `(${JSON.stringify({ id, app, media })})`));
     },
   };
 }
+
+/** The name that the build replaces with the offline manifest in sw.js. */
+const BUILD_PLACEHOLDER = '__TAVRENKO_BUILD__';
 
 export default defineConfig({
   root: ROOT,
   publicDir: false,
   // the one way from runtime/ into the app package
   resolve: { alias: { '@app/config.json': resolve(ROOT, 'widget/config.json') } },
-  define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses), __BUILD_ID__: JSON.stringify(Date.now().toString(36)) },
+  define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -120,7 +143,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [staticAssets(), webManifest(), precacheList()],
+  plugins: [staticAssets(), webManifest(), offlineManifest()],
   test: {
     environment: 'happy-dom',
     include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],

@@ -10,11 +10,12 @@ import { hasPage, pageUrl } from './pages';
 import { answerFor, DEFAULT_AD_POLICY } from './ads/policy';
 import { parseParams } from './page-params';
 
-
 /**
  * Media addresses are answered by the app's service worker, which the shell
  * installs. A page opened on its own installs it too and, the first time,
  * reloads once the worker controls it, so that its pictures and videos load.
+ * It reloads too when a newer build's worker takes over (the user accepted
+ * the update in the shell), so that it never runs one build's code on another's.
  */
 function ensureMediaWorker(win: Window): void {
   let sw: ServiceWorkerContainer | undefined;
@@ -23,8 +24,9 @@ function ensureMediaWorker(win: Window): void {
   } catch {
     return; // storage blocked: no worker, media comes from the server
   }
-  if (!sw || !win.isSecureContext || sw.controller) return;
+  if (!sw || !win.isSecureContext) return;
   sw.addEventListener('controllerchange', () => win.location.reload(), { once: true });
+  if (sw.controller) return;
   sw.register('/sw.js', { scope: '/', type: 'module' }).catch((err: unknown) => console.warn('media worker unavailable', err));
 }
 

@@ -48,15 +48,15 @@ const NOT_FOUND = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"
 <style>body{margin:0;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:-apple-system,"Noto Sans CJK SC",sans-serif;color:#888;background:#f7f7f9}b{font-size:56px;color:#F1C694}h1{margin:8px 0;font-size:20px;color:#222}</style>
 </head><body><b>404</b><h1>页面不存在</h1><p>请返回上一页</p></body></html>`;
 
-function resolvePath(urlPath) {
+function resolvePath(root, urlPath) {
   let path;
   try {
     path = decodeURIComponent(urlPath.split('?')[0]);
   } catch {
     return null;
   }
-  const full = normalize(join(ROOT, path));
-  if (full !== ROOT && !full.startsWith(ROOT + sep)) return null;
+  const full = normalize(join(root, path));
+  if (full !== root && !full.startsWith(root + sep)) return null;
   if (existsSync(full) && statSync(full).isDirectory()) return join(full, 'index.html');
   return full;
 }
@@ -102,13 +102,18 @@ function sendRanges(req, res, file, size, ranges) {
   ).pipe(res);
 }
 
-export function createAppServer() {
+/**
+ * The app server over a built app (`root`, by default dist/ or DIST_DIR);
+ * `onRequest` sees every request's method, path and Range header (tests).
+ */
+export function createAppServer({ root = ROOT, onRequest } = {}) {
   return createServer((req, res) => {
+    onRequest?.({ method: req.method, url: req.url ?? '/', range: req.headers.range });
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const file = resolvePath(req.url ?? '/');
+    const file = resolvePath(root, req.url ?? '/');
     if (!file || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': CONTENT_SECURITY_POLICY });
       res.end(req.method === 'HEAD' ? undefined : NOT_FOUND);
@@ -130,9 +135,9 @@ export function createAppServer() {
   });
 }
 
-export function listen(port = Number(process.env.PORT) || 4173, host = '127.0.0.1') {
+export function listen(port = Number(process.env.PORT) || 4173, host = '127.0.0.1', options = {}) {
   return new Promise((resolveListen, reject) => {
-    const server = createAppServer();
+    const server = createAppServer(options);
     server.once('error', reject);
     server.listen(port, host, () => resolveListen(server));
   });

@@ -16,6 +16,7 @@ import { readDeepLink } from './query';
 import { whenMediaReady } from './media-worker';
 import { prefetchPages } from './prefetch';
 import { SystemPanel } from './system-panel';
+import { watchWorkerUpdates } from './worker-updates';
 import './shell.css';
 
 const ROOT_WINDOW = 'root';
@@ -34,6 +35,8 @@ function start(): void {
   installHost(window, host);
   installInspector(window, host);
   document.title = config.name;
+  const updates = watchWorkerUpdates({ doc: document, toast: (msg) => host.dialogs.toast(msg, 2500) });
+  host.onWindowOpened = () => updates.check();
 
   const systemPanel = new SystemPanel(document);
   host.shellViewBack = () => systemPanel.back();

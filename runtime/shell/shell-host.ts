@@ -28,6 +28,8 @@ export class ShellHost implements RuntimeHost {
   shellViewBack: (() => boolean) | undefined;
   statusBarStyle: StatusBarStyle | undefined;
   mediaFromServer = false;
+  /** Told after a window opened (the shell then asks for a newer build). */
+  onWindowOpened: (() => void) | undefined;
 
   constructor(private options: ShellOptions) {
     this.stack = new WindowStack({
@@ -63,7 +65,9 @@ export class ShellHost implements RuntimeHost {
     if (typeof name !== 'string' || name === '') return;
     const from = caller ? this.stack.recordOf(caller) : undefined;
     if (caller && !from) return; // a closed or foreign window asks: nothing opens
-    if (this.stack.open(name, String(page ?? ''), params, { from })) this.history.sync();
+    if (!this.stack.open(name, String(page ?? ''), params, { from })) return;
+    this.history.sync();
+    this.onWindowOpened?.();
   }
 
   openAtStart(name: string, page: string, params: unknown): void {

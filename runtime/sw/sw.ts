@@ -1,75 +1,119 @@
-// The app's service worker. It keeps the built app for offline use and
+// The app's service worker. It keeps one build of the app for offline use and
 // answers every request for the media host from the local copy: pictures,
 // documents, and video with byte ranges so seeking works.
+//
+// One worker, one build: its code is stored whole at install and served from
+// that store only, so a session never mixes two builds. A newer worker waits
+// until the user reloads. Media entries carry their content version; the
+// active worker refreshes those that changed and drops those that left.
 import { MEDIA_HOST, answerFrom, mediaPath, notFound } from './media-response';
+import { inTurns, warmOrder } from './warm-order';
 
 declare const self: ServiceWorkerGlobalScope;
-declare const __BUILD_ID__: string;
 
-const APP_CACHE = `tavrenko-app-${__BUILD_ID__}`;
-const MEDIA_CACHE = 'tavrenko-media-v1';
-
-interface MediaIndexEntry {
+interface AppFile {
   path: string;
+  hash: string;
+}
+interface MediaFile extends AppFile {
   size: number;
+  type: string;
+}
+interface BuildManifest {
+  id: string;
+  app: AppFile[];
+  media: MediaFile[];
 }
 
-let mediaIndex: Promise<Set<string>> | undefined;
+// Written in by the build once every file of it exists (vite.config.ts).
+declare const __TAVRENKO_BUILD__: BuildManifest;
+const BUILD: BuildManifest = __TAVRENKO_BUILD__;
 
-/** The paths the media copy holds (from media/index.json). */
-function knownMedia(): Promise<Set<string>> {
-  mediaIndex ??= (async () => {
-    const res = (await caches.match('/media/index.json')) ?? (await fetch('/media/index.json'));
-    const list = (await res.clone().json()) as MediaIndexEntry[];
-    if (res.ok) await (await caches.open(APP_CACHE)).put('/media/index.json', res);
-    return new Set(list.map((e) => `/media/${e.path.replace(/^\//, '')}`));
-  })().catch(() => {
-    mediaIndex = undefined;
-    return new Set<string>();
-  });
-  return mediaIndex;
-}
-
-/** Code and documents are stored first; pictures and videos follow. */
-const WARM_DELAY_MS = 2000;
+const APP_CACHE = `tavrenko-app-${BUILD.id}`;
+const MEDIA_CACHE = 'tavrenko-media-v1';
+/** The content version a stored media entry was written with. */
+const VERSION_HEADER = 'X-Content-Version';
 const IS_CODE = /\.(html|js|css|json|webmanifest)$/;
+const PARALLEL = 4;
 
-async function appFiles(): Promise<string[]> {
-  const res = await fetch('/precache.json', { cache: 'no-store' });
-  return (await res.json()) as string[];
+const appFiles = new Map(BUILD.app.map((f) => [f.path, f]));
+const mediaFiles = new Map(BUILD.media.map((f) => [`/media/${f.path}`, f]));
+
+async function contentHash(bytes: ArrayBuffer): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest.subarray(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-async function fill(cacheName: string, paths: Iterable<string>): Promise<boolean> {
-  const cache = await caches.open(cacheName);
-  for (const path of paths) {
-    if (await cache.match(path)) continue;
+type Fetched = { kind: 'ok'; body: ArrayBuffer; headers: Headers } | { kind: 'changed'; response: Response } | { kind: 'missing' } | { kind: 'offline' };
+
+/** The file as this build knows it; anything else the server sends is not stored. */
+async function fetchVersion(path: string, hash: string): Promise<Fetched> {
+  let res: Response;
+  try {
+    res = await fetch(path, { cache: path.startsWith('/assets/') ? 'default' : 'no-cache' });
+  } catch {
+    return { kind: 'offline' };
+  }
+  if (!res.ok || res.status !== 200) return { kind: 'missing' };
+  let body: ArrayBuffer;
+  try {
+    body = await res.clone().arrayBuffer();
+  } catch {
+    return { kind: 'offline' }; // cut off halfway
+  }
+  if ((await contentHash(body)) !== hash) return { kind: 'changed', response: res };
+  return { kind: 'ok', body, headers: res.headers };
+}
+
+/** An app file as this build knows it: from an older build's store when unchanged, else from the server. */
+async function obtainAppFile(file: AppFile): Promise<Fetched> {
+  const older = await caches.match(file.path);
+  if (older && older.headers.get(VERSION_HEADER) === file.hash) {
     try {
-      const res = await fetch(path);
-      if (res.ok) await cache.put(path, res);
+      return { kind: 'ok', body: await older.arrayBuffer(), headers: older.headers };
     } catch {
-      return false; // offline: the rest comes when it is asked for
+      /* fetched anew */
     }
   }
-  return true;
+  return fetchVersion(file.path, file.hash);
 }
 
-/** Stores the whole app and the media copy for offline use, file by file, in the background. */
-async function warm(): Promise<void> {
-  const files = await appFiles().catch(() => [] as string[]);
-  if (!(await fill(APP_CACHE, files.filter((f) => !IS_CODE.test(f))))) return;
-  await fill(MEDIA_CACHE, await knownMedia());
+/** What is stored: the body as checked, the server's headers (its security policy included) and the version. */
+function stored(body: ArrayBuffer, from: Headers, hash: string, type?: string): Response {
+  const headers = new Headers(from);
+  // the body is stored as decoded
+  headers.delete('Content-Encoding');
+  headers.delete('Transfer-Encoding');
+  if (type) headers.set('Content-Type', type);
+  headers.set('Content-Length', String(body.byteLength));
+  headers.set(VERSION_HEADER, hash);
+  return new Response(body, { headers });
 }
 
-// Installing stores the app's code and documents, so that from the first
-// start on the app opens offline; pictures, videos and the media copy follow
-// in the background once the worker is active (and as they are used).
-async function precacheCode(): Promise<void> {
+// --- installing and activating ------------------------------------------------
+
+/** Stores this build's code, every file checked against its version; any failure fails the install. */
+async function storeCode(): Promise<void> {
   const cache = await caches.open(APP_CACHE);
-  await cache.addAll((await appFiles()).filter((f) => IS_CODE.test(f)));
+  const code = BUILD.app.filter((f) => IS_CODE.test(f.path));
+  await inTurns(
+    code.map((f) => async () => {
+      const got = await obtainAppFile(f);
+      if (got.kind !== 'ok') throw new Error(`${f.path}: ${got.kind}`);
+      await cache.put(f.path, stored(got.body, got.headers, f.hash));
+    }),
+    PARALLEL * 2,
+  );
 }
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(precacheCode().then(() => self.skipWaiting()));
+  event.waitUntil(
+    (async () => {
+      await storeCode();
+      // the first worker takes over at once; a newer one waits for a reload
+      if (!self.registration.active) await self.skipWaiting();
+    })(),
+  );
 });
 
 self.addEventListener('activate', (event) => {
@@ -80,51 +124,115 @@ self.addEventListener('activate', (event) => {
     })(),
   );
   // not part of activating: requests are held until activation ends
-  setTimeout(() => void warm(), WARM_DELAY_MS);
+  setTimeout(() => void warm(), 0);
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data === 'warm-media') event.waitUntil(warm());
+  if (event.data === 'skip-waiting') event.waitUntil(self.skipWaiting());
+  else if (event.data === 'warm-media') event.waitUntil(warm());
 });
 
-async function fromMedia(request: Request, path: string): Promise<Response> {
-  const known = await knownMedia();
-  // the index is the mirror's list; without one, the server decides
-  if (known.size > 0 && !known.has(path)) return notFound();
-  const cache = await caches.open(MEDIA_CACHE);
-  let stored = await cache.match(path);
-  if (!stored) {
-    try {
-      const res = await fetch(path);
-      if (!res.ok) return notFound();
-      await cache.put(path, res.clone());
-      stored = res;
-    } catch {
-      return Response.error(); // offline: not the same as missing
-    }
+// --- the offline copy -----------------------------------------------------
+
+const inFlight = new Map<string, Promise<Response | null>>();
+
+/** A media entry of this build, fetched, checked and stored once however many ask. */
+function refreshMedia(path: string, file: MediaFile): Promise<Response | null> {
+  let pending = inFlight.get(path);
+  if (!pending) {
+    pending = (async () => {
+      const got = await fetchVersion(path, file.hash);
+      if (got.kind === 'ok') {
+        const res = stored(got.body, got.headers, file.hash, file.type);
+        await (await caches.open(MEDIA_CACHE)).put(path, res.clone());
+        return res;
+      }
+      // the server has moved on: show what it has, store nothing
+      return got.kind === 'changed' ? got.response : null;
+    })().finally(() => inFlight.delete(path));
+    inFlight.set(path, pending);
   }
-  return answerFrom(stored, request);
+  return pending.then((res) => res?.clone() ?? null);
+}
+
+const isCurrent = (res: Response | undefined, hash: string) => res?.headers.get(VERSION_HEADER) === hash;
+
+/** Only the worker that serves the app changes the shared media copy. */
+function serving(): boolean {
+  const me = (self as unknown as { serviceWorker?: ServiceWorker }).serviceWorker;
+  return me ? me.state === 'activated' || me.state === 'activating' : self.registration.active !== null && !self.registration.waiting && !self.registration.installing;
+}
+
+let warming: Promise<void> | undefined;
+
+/** Copies the whole app and the media for offline use, then says so to every window. */
+function warm(): Promise<void> {
+  if (!serving()) return Promise.resolve();
+  warming ??= copyEverything().finally(() => (warming = undefined));
+  return warming;
+}
+
+async function copyEverything(): Promise<void> {
+  const app = await caches.open(APP_CACHE);
+  const media = await caches.open(MEDIA_CACHE);
+  const paths = warmOrder([...BUILD.app.filter((f) => !IS_CODE.test(f.path)).map((f) => f.path), ...mediaFiles.keys()]);
+  const done = await inTurns(
+    paths.map((path) => async () => {
+      const file = mediaFiles.get(path);
+      if (file) return isCurrent(await media.match(path), file.hash) || (await refreshMedia(path, file)) !== null;
+      const appFile = appFiles.get(path)!;
+      if (isCurrent(await app.match(path), appFile.hash)) return true;
+      const got = await obtainAppFile(appFile);
+      if (got.kind === 'ok') await app.put(path, stored(got.body, got.headers, appFile.hash));
+      return got.kind === 'ok';
+    }),
+    PARALLEL,
+  );
+  // entries that left the media copy go too
+  for (const request of await media.keys()) {
+    if (!mediaFiles.has(new URL(request.url).pathname)) await media.delete(request);
+  }
+  if (done.every(Boolean)) {
+    for (const client of await self.clients.matchAll({ type: 'window' })) client.postMessage({ type: 'offline-ready', build: BUILD.id });
+  }
+}
+
+// --- answering ------------------------------------------------------------
+
+async function fromMedia(request: Request, path: string): Promise<Response> {
+  const file = mediaFiles.get(path);
+  if (!file) return notFound();
+  const copy = await (await caches.open(MEDIA_CACHE)).match(path);
+  if (isCurrent(copy, file.hash)) return answerFrom(copy!, request);
+  const fresh = await refreshMedia(path, file);
+  if (fresh) return answerFrom(fresh, request);
+  // offline: an older copy is better than none
+  return copy ? answerFrom(copy, request) : Response.error();
 }
 
 async function fromApp(request: Request, url: URL): Promise<Response> {
-  const cache = await caches.open(APP_CACHE);
-  const isDocument = request.mode === 'navigate' || url.pathname.endsWith('.html') || url.pathname === '/';
   const key = url.pathname === '/' ? '/index.html' : url.pathname;
-  if (isDocument) {
-    // documents: the newest when online, the stored one when not
-    try {
-      const res = await fetch(request);
-      if (res.ok && !request.headers.has('Range')) void cache.put(key, res.clone());
-      return res;
-    } catch {
-      return (await cache.match(key)) ?? Response.error();
+  const cache = await caches.open(APP_CACHE);
+  const copy = await cache.match(key);
+  if (copy) return request.headers.has('Range') ? answerFrom(copy, request) : copy;
+  const file = appFiles.get(key);
+  if (file) {
+    // a file of this build not stored yet (a picture), or lost from the store
+    const got = await fetchVersion(key, file.hash);
+    if (got.kind === 'ok') {
+      const res = stored(got.body, got.headers, file.hash);
+      await cache.put(key, res.clone());
+      return request.headers.has('Range') ? answerFrom(res, request) : res;
     }
+    // never another build's code; another build's picture will do
+    if (got.kind === 'changed' && !IS_CODE.test(key)) return got.response;
+    return got.kind === 'missing' ? notFound() : Response.error();
   }
-  const stored = (await cache.match(key)) ?? (await caches.open(MEDIA_CACHE).then((c) => c.match(key)));
-  if (stored) return request.headers.has('Range') ? answerFrom(stored, request) : stored;
-  const res = await fetch(request);
-  if (res.ok && res.status === 200 && !url.pathname.endsWith('.json')) void cache.put(key, res.clone());
-  return res;
+  try {
+    return await fetch(request);
+  } catch {
+    return Response.error();
+  }
 }
 
 self.addEventListener('fetch', (event) => {
@@ -137,7 +245,7 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   if (url.origin !== self.location.origin) return;
-  if (url.pathname.startsWith('/media/')) {
+  if (mediaFiles.has(url.pathname)) {
     event.respondWith(fromMedia(request, url.pathname));
     return;
   }

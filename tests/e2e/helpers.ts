@@ -26,6 +26,8 @@ export interface ShellOptions {
   privacyAgreed?: boolean;
   /** "IsDiyici" already written on an earlier start (default true: no splash) */
   launchedBefore?: boolean;
+  /** another server than the test server (a rebuilt copy of the app) */
+  origin?: string;
 }
 
 function shellUrl(query: Record<string, string> = {}): string {
@@ -45,7 +47,7 @@ export async function openShell(page: Page, options: ShellOptions = {}): Promise
     },
     [privacyAgreed, launchedBefore] as const,
   );
-  await page.goto(shellUrl(options.query));
+  await page.goto(options.origin ? new URL(shellUrl(options.query), options.origin).href : shellUrl(options.query));
   await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
 }
 

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { inTurns, warmOrder } from './warm-order';
+
+describe('offline copy order', () => {
+  it('puts what the first screens show first and the videos last', () => {
+    const paths = [
+      '/media/video/clip1.mp4',
+      '/media/img/course/c01.jpg',
+      '/media/img/rank/r01.jpg',
+      '/widget/video/video.mp4',
+      '/media/img/article/a01.jpg',
+      '/media/doc/privacy-policy.html',
+      '/widget/image/tab/home-on.png',
+      '/media/img/ui/banner-1.jpg',
+      '/widget/data/extra.txt',
+      '/media/img/video/v01.jpg',
+    ];
+    expect(warmOrder(paths)).toEqual([
+      '/widget/image/tab/home-on.png',
+      '/media/img/ui/banner-1.jpg',
+      '/media/doc/privacy-policy.html',
+      '/media/img/article/a01.jpg',
+      '/media/img/rank/r01.jpg',
+      '/media/img/video/v01.jpg',
+      '/media/img/course/c01.jpg',
+      '/media/video/clip1.mp4',
+      '/widget/video/video.mp4',
+      '/widget/data/extra.txt',
+    ]);
+  });
+});
+
+describe('jobs in turns', () => {
+  it('runs no more than the limit at once and answers in order', async () => {
+    let running = 0;
+    let most = 0;
+    const job = (value: number) => async () => {
+      running++;
+      most = Math.max(most, running);
+      await new Promise((r) => setTimeout(r, 1));
+      running--;
+      return value;
+    };
+    expect(await inTurns([1, 2, 3, 4, 5, 6, 7].map(job), 3)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(most).toBe(3);
+  });
+});
