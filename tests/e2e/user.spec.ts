@@ -189,4 +189,14 @@ test.describe('feedback page', () => {
       await page.evaluate(() => [localStorage.length, sessionStorage.length]),
     );
   });
+
+  test('opened on its own, outside the shell, it thanks with its own dialog', async ({ page }) => {
+    await page.goto('/widget/html/fankui.html');
+    await page.locator('#name').fill('赵');
+    await page.locator('#email').fill('zhao@example.com');
+    await page.locator('#message').fill('界面很好看');
+    await page.getByRole('button', { name: '提交反馈' }).click();
+    await expect(page.locator('.dialog-card .dialog-msg')).toHaveText('感谢你的反馈');
+    await expect(page.locator('#message')).toHaveValue('');
+  });
 });
