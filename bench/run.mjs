@@ -256,6 +256,7 @@ try {
   await homeColdStart();
   await tapToFirstFrame();
   await feedScrolling();
+  await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
 } finally {
   await browser.close();
   server.close();

@@ -1,0 +1,66 @@
+// Small page-scripting helpers for stand-alone pages: delegated clicks,
+// showing and hiding at once, fading and animated show/hide, all over the
+// Web Animations API. An animation started on an element cancels the one
+// still running on it, so a quick show after a hide ends shown.
+
+type Handler = (event: MouseEvent, target: HTMLElement) => void;
+
+/** Calls `handler` for clicks inside `root` on elements matching `selector`. */
+export function delegateClick(root: HTMLElement, selector: string, handler: Handler): () => void {
+  const listener = (event: MouseEvent) => {
+    const start = event.target instanceof Element ? event.target : null;
+    const target = start?.closest<HTMLElement>(selector);
+    if (target && root.contains(target)) handler(event, target);
+  };
+  root.addEventListener('click', listener);
+  return () => root.removeEventListener('click', listener);
+}
+
+function settle(el: HTMLElement): void {
+  for (const animation of el.getAnimations()) animation.cancel();
+}
+
+/** Hides at once. */
+export function hide(el: HTMLElement): void {
+  settle(el);
+  el.style.display = 'none';
+}
+
+/** Shows at once, in the element's own display. */
+export function show(el: HTMLElement): void {
+  settle(el);
+  el.style.removeProperty('display');
+}
+
+export const isShown = (el: HTMLElement): boolean => el.style.display !== 'none';
+
+/** Fades in from transparent over `ms`. */
+export function fadeIn(el: HTMLElement, ms: number): Animation {
+  show(el);
+  return el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease' });
+}
+
+const FOLDED: Keyframe = { opacity: 0, transform: 'scale(0.6)' };
+const OPEN: Keyframe = { opacity: 1, transform: 'none' };
+
+/** Shows by growing and fading in over `ms`. */
+export function animatedShow(el: HTMLElement, ms: number): Animation {
+  show(el);
+  return el.animate([FOLDED, OPEN], { duration: ms, easing: 'ease' });
+}
+
+/** Hides by shrinking and fading out over `ms`; the element is hidden at the end. */
+export function animatedHide(el: HTMLElement, ms: number): Animation {
+  settle(el);
+  const animation = el.animate([OPEN, FOLDED], { duration: ms, easing: 'ease', fill: 'forwards' });
+  animation.addEventListener('finish', () => {
+    el.style.display = 'none';
+    animation.cancel();
+  });
+  return animation;
+}
+
+/** Triggers a click on `el`, as a tap would (it bubbles to delegated handlers). */
+export function triggerClick(el: HTMLElement): void {
+  el.click();
+}
