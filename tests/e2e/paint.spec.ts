@@ -19,7 +19,7 @@ interface ToyState {
 type Hooked = Window & {
   __paintToy: {
     state(): ToyState;
-    positions(from?: number, to?: number): number[][];
+    positions(from?: number, to?: number): [number, number, number][];
     gathered(): number[];
     pause(): void;
     frame(ms?: number): void;
@@ -79,7 +79,7 @@ async function expectCubesOnSamples(page: Page, expected: Awaited<ReturnType<typ
   });
   expect(gathered).toHaveLength(expected.samples.length);
   const misplaced = expected.samples.filter(({ i, j }, k) => {
-    const [x, y, z] = positions[gathered[k]];
+    const [x, y, z] = positions[gathered[k]!]!;
     const x0 = i * expected.xs - 1000;
     const y0 = 600 - j * expected.ys;
     return !(x >= x0 - 1e-6 && x < x0 + 40 && y >= y0 - 1e-6 && y < y0 + 40 && z >= -1e-6 && z < 10);
@@ -133,11 +133,11 @@ test.describe('drawing toy', () => {
     const scattered = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
     const formerlyGathered = expected.samples.map((_, k) => k);
     const stillInPicture = formerlyGathered.filter((k) => {
-      const [x, y, z] = scattered[k];
+      const [x, y, z] = scattered[k]!;
       return x > -1000 && x < 900 && y > -1000 && y < 700 && z >= 0 && z < 10;
     });
     expect(stillInPicture.length).toBeLessThanOrEqual(1);
-    expect(formerlyGathered.every((k) => Math.abs(scattered[k][2]) <= 4000)).toBe(true);
+    expect(formerlyGathered.every((k) => Math.abs(scattered[k]![2]) <= 4000)).toBe(true);
     const blank = await page.evaluate(() => {
       const c = document.querySelector<HTMLCanvasElement>('canvas.drawing-board-canvas')!;
       return c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.every((v) => v === 0);
@@ -235,9 +235,9 @@ test.describe('drawing toy', () => {
     await page.getByRole('button', { name: 'Reset' }).click();
     // the scatter is over by 200 + 1800 ms; a second leg would still be flying then
     await frames(page, 5, 500);
-    const settled = await page.evaluate((ks) => ks.map((k) => (window as unknown as Hooked).__paintToy.positions(k, k + 1)[0]), sent);
+    const settled = await page.evaluate((ks) => ks.map((k) => (window as unknown as Hooked).__paintToy.positions(k, k + 1)[0]!), sent);
     await frames(page, 10, 500);
-    const later = await page.evaluate((ks) => ks.map((k) => (window as unknown as Hooked).__paintToy.positions(k, k + 1)[0]), sent);
+    const later = await page.evaluate((ks) => ks.map((k) => (window as unknown as Hooked).__paintToy.positions(k, k + 1)[0]!), sent);
     expect(later).toEqual(settled);
     // spread through the depth of the field, not standing in the picture's thin layer
     expect(settled.filter(([, , z]) => z >= 0 && z < 10).length).toBeLessThan(sent.length * 0.01);
@@ -360,7 +360,7 @@ test.describe('drawing toy', () => {
       ctx.drawImage(gl, 0, 0);
       const px = ctx.getImageData(0, 0, copy.width, copy.height).data;
       let n = 0;
-      for (let q = 0; q < px.length; q += 4) if (px[q + 2] > 60) n++;
+      for (let q = 0; q < px.length; q += 4) if (px[q + 2]! > 60) n++;
       return n;
     });
     expect(lit).toBeGreaterThan(100);

@@ -7,7 +7,7 @@ import {
 
 /** Paint data from rows of '#' (ink) and '.' (none). */
 function paintOf(rows: string[]): PaintData {
-  const width = rows[0].length;
+  const width = rows[0]!.length;
   const data = Uint8Array.from(rows.join('').split(''), (c) => (c === '#' ? 1 : 0));
   return { width, height: rows.length, data };
 }

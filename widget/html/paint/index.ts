@@ -181,7 +181,7 @@ function getPaintData(): PaintData {
 function cubesLocation(paintData: PaintData): void {
   const step = steps(paintData.width, paintData.height);
   inkedSamples(paintData, CUBE_COUNT).forEach((sample, k) => {
-    const cube = cubes[k];
+    const cube = cubes[k]!;
     const target = targetOf(sample, step, random);
     const approach = approachPoint(camera.position.z, random);
     const firstDuration = 1500 + uniform(random, 0, 500);
@@ -294,7 +294,7 @@ function animate(): void {
 interface PaintToyHook {
   state(): { isPainted: boolean; radius: number; theta: number; camera: { x: number; y: number; z: number }; gathered: number; drawn: number };
   /** positions [x, y, z] of cubes `from` … `to` − 1, in creation order */
-  positions(from?: number, to?: number): number[][];
+  positions(from?: number, to?: number): [number, number, number][];
   /** creation numbers of the gathered cubes, in the order sent */
   gathered(): number[];
   /** stops the frame loop; time then moves only with `frame` */
@@ -320,7 +320,7 @@ function installHook(): void {
       gathered: tmpCubes.length,
       drawn: field.drawn(),
     }),
-    positions: (from = 0, to = cubes.length) => cubes.slice(from, to).map((c) => [c.position.x, c.position.y, c.position.z]),
+    positions: (from = 0, to = cubes.length) => cubes.slice(from, to).map((c): [number, number, number] => [c.position.x, c.position.y, c.position.z]),
     gathered: () => tmpCubes.map((cube) => numberOf.get(cube)!),
     pause() {
       looping = false;
