@@ -1,0 +1,160 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { frameOf, openWindow } from './helpers';
+import { pngFile, solid, type Rgba } from './pictures';
+
+const SHOW = 'html/tupianzhuanshiping';
+const COLOURS: Record<string, Rgba> = { red: [255, 0, 0, 255], green: [0, 160, 0, 255], blue: [0, 0, 255, 255], white: [255, 255, 255, 255] };
+const photo = (name: keyof typeof COLOURS) => pngFile(`${name}.png`, solid(8, 8, COLOURS[name]!));
+const dataUrl = (file: ReturnType<typeof photo>) => `data:image/png;base64,${file.buffer.toString('base64')}`;
+
+interface Draw {
+  src: string;
+  filter: string;
+}
+
+/** Records every picture drawn on a canvas of the page, with the filter in force. */
+async function recordDraws(page: Page) {
+  await page.addInitScript(() => {
+    if (!location.pathname.endsWith('/tupianzhuanshiping.html')) return;
+    const draws: Array<{ src: string; filter: string }> = [];
+    (window as unknown as { __draws: typeof draws }).__draws = draws;
+    const original = CanvasRenderingContext2D.prototype.drawImage;
+    CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      const source = args[0] as HTMLImageElement;
+      draws.push({ src: source.src ?? '', filter: this.filter });
+      return (original as (...a: unknown[]) => void).apply(this, args);
+    } as typeof original;
+  });
+}
+
+async function openShow(page: Page): Promise<Frame> {
+  await recordDraws(page);
+  await openWindow(page, 'address_list', 'pages/html/html', { src: SHOW });
+  const frame = await frameOf(page, SHOW);
+  await frame.waitForFunction(() => performance.getEntriesByName('tavrenko:first-render').length > 0);
+  return frame;
+}
+
+const draws = (frame: Frame) => frame.evaluate(() => (window as unknown as { __draws: Draw[] }).__draws.slice());
+const panel = (frame: Frame) => frame.locator('#panel');
+
+async function tap(frame: Frame, x = 100, y = 200) {
+  await frame.locator('#canvas').click({ position: { x, y } });
+}
+
+/** Opens the panel and chooses `files` through its "选择文件" chooser. */
+async function choose(page: Page, frame: Frame, files: Array<ReturnType<typeof photo> | { name: string; mimeType: string; buffer: Buffer }>) {
+  if (await panel(frame).isHidden()) await tap(frame);
+  const chooser = page.waitForEvent('filechooser');
+  await frame.getByText('选择文件', { exact: true }).click();
+  const c = await chooser;
+  expect(c.isMultiple()).toBe(true);
+  await c.setFiles(files);
+}
+
+/** Runs of equal consecutive values: [value, length]. */
+function runs<T>(xs: T[]): Array<[T, number]> {
+  const out: Array<[T, number]> = [];
+  for (const x of xs) {
+    const last = out[out.length - 1];
+    if (last && last[0] === x) last[1]++;
+    else out.push([x, 1]);
+  }
+  return out;
+}
+
+const centrePixel = (frame: Frame) =>
+  frame.evaluate(() => [...(document.getElementById('canvas') as HTMLCanvasElement).getContext('2d')!.getImageData(200, 200, 1, 1).data]);
+
+async function startStyle(frame: Frame, label: string) {
+  await frame.getByRole('button', { name: label, exact: true }).click();
+}
+
+test.describe('photo slideshow', () => {
+  test('a 400×400 surface over the whole page, the panel toggled by every tap, styles disabled until a choice', async ({ page }) => {
+    const frame = await openShow(page);
+    expect(await frame.title()).toBe('Canvas生成多种风格视频示例');
+    const size = await frame.evaluate(() => {
+      const c = document.getElementById('canvas') as HTMLCanvasElement;
+      const box = c.getBoundingClientRect();
+      return { width: c.width, height: c.height, shown: [box.width, box.height], page: [innerWidth, innerHeight] };
+    });
+    expect([size.width, size.height]).toEqual([400, 400]);
+    expect(size.shown).toEqual(size.page);
+    await expect(panel(frame)).toBeHidden();
+
+    await tap(frame);
+    await expect(panel(frame)).toBeVisible();
+    const box = (await panel(frame).boundingBox())!;
+    const view = size.page as [number, number];
+    expect(box.x + box.width).toBeGreaterThan(view[0] - 40);
+    expect(box.y + box.height).toBeGreaterThan(view[1] - 60);
+    for (const label of ['黑白复古风', 'X光感', '如烟似雾']) await expect(frame.getByRole('button', { name: label })).toBeDisabled();
+    // a tap on a disabled style button still hides the panel; so does one beside it
+    await frame.getByRole('button', { name: 'X光感' }).click({ force: true });
+    await expect(panel(frame)).toBeHidden();
+    await tap(frame);
+    await tap(frame, 300, 100);
+    await expect(panel(frame)).toBeHidden();
+    expect(await draws(frame)).toEqual([]);
+  });
+
+  test('three photos each show for 50 frames in grayscale, then the first again; "X光感" replaces it from the first photo', async ({ page }) => {
+    const frame = await openShow(page);
+    const files = [photo('red'), photo('green'), photo('blue')];
+    await choose(page, frame, files);
+    await expect(panel(frame)).toBeHidden(); // the tap on "选择文件" toggled it
+    await tap(frame);
+    for (const label of ['黑白复古风', 'X光感', '如烟似雾']) await expect(frame.getByRole('button', { name: label })).toBeEnabled();
+
+    await startStyle(frame, '黑白复古风');
+    await expect(panel(frame)).toBeHidden();
+    await expect.poll(async () => (await draws(frame)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(160);
+    const seen = await draws(frame);
+    const [red, green, blue] = files.map(dataUrl);
+    expect(runs(seen.slice(0, 150).map((d) => d.src))).toEqual([[red, 50], [green, 50], [blue, 50]]);
+    expect(seen[150]!.src).toBe(red);
+    expect(new Set(seen.map((d) => d.filter))).toEqual(new Set(['grayscale(100%)']));
+    const grey = await centrePixel(frame);
+    expect(grey[0]).toBe(grey[1]);
+    expect(grey[1]).toBe(grey[2]);
+
+    await tap(frame);
+    const before = (await draws(frame)).length;
+    await startStyle(frame, 'X光感');
+    await expect.poll(async () => (await draws(frame)).filter((d) => d.filter === 'invert(100%)').length, { timeout: 20_000 }).toBeGreaterThanOrEqual(60);
+    const after = (await draws(frame)).slice(before);
+    const firstInvert = after.findIndex((d) => d.filter === 'invert(100%)');
+    expect(after.slice(firstInvert).every((d) => d.filter === 'invert(100%)')).toBe(true);
+    expect(firstInvert).toBeGreaterThanOrEqual(0);
+    expect(runs(after.slice(firstInvert, firstInvert + 60).map((d) => d.src))).toEqual([[red, 50], [green, 10]]);
+    const inverted = await centrePixel(frame);
+    // red, green or blue, inverted
+    expect([[0, 255, 255], [255, 95, 255], [255, 255, 0]]).toContainEqual(inverted.slice(0, 3));
+  });
+
+  test('two choices of two photos cycle through all four, blurred', async ({ page }) => {
+    const frame = await openShow(page);
+    const first = [photo('red'), photo('green')];
+    const second = [photo('blue'), photo('white')];
+    await choose(page, frame, first);
+    await choose(page, frame, second);
+    await tap(frame);
+    await startStyle(frame, '如烟似雾');
+    await expect.poll(async () => (await draws(frame)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(150);
+    const seen = (await draws(frame)).slice(0, 150);
+    expect(runs(seen.map((d) => d.src)).map(([src]) => src)).toEqual([...first, ...second].map(dataUrl));
+    expect(new Set(seen.map((d) => d.filter))).toEqual(new Set(['blur(5px)']));
+  });
+
+  test('a file that is not a picture stops the slideshow on its turn, leaving the last frame', async ({ page }) => {
+    const frame = await openShow(page);
+    await choose(page, frame, [photo('red'), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') }]);
+    await tap(frame);
+    await startStyle(frame, 'X光感');
+    await expect.poll(async () => (await draws(frame)).length, { timeout: 20_000 }).toBe(75);
+    await frame.waitForTimeout(600);
+    expect((await draws(frame)).length).toBe(75);
+    expect((await centrePixel(frame)).slice(0, 3)).toEqual([0, 255, 255]);
+  });
+});
