@@ -1,6 +1,6 @@
 // The article detail and the news list, as a user sees them.
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { catalogue, back, expectStackNames, frameOf, openWindow, settle, stack } from './helpers';
+import { catalogue, back, expectStackNames, frameOf, openShell, openWindow, settle, stack } from './helpers';
 import type { ArticleRecord } from '../../widget/components/records';
 
 const ARTICLES = catalogue<ArticleRecord>('dianyinVideo');
@@ -39,18 +39,19 @@ test.describe('article detail', () => {
     ['a plain body', 0],
     ['a body with dictionary links', ARTICLES.findIndex((r) => r.html.includes('<a '))],
     ['a body wrapped in editor sections', ARTICLES.findIndex((r) => r.html.includes('<section'))],
+    ["a body with apostrophes (Martin's)", ARTICLES.findIndex((r) => r.html.includes("Martin's"))],
   ];
   for (const [what, index] of real) {
     test(`shows a catalogue article's heading and bilingual body: ${what}`, async ({ page }) => {
       const { errors } = watch(page);
-      const record = ARTICLES[index];
+      const record = ARTICLES[index]!;
       const detail = await openDetail(page, record);
-      await expect(heading(detail)).toHaveText(record!.title2);
+      await expect(heading(detail)).toHaveText(record.title2);
 
-      // the same paragraphs as the stored body, each read without quotes and backslashes
+      // the same paragraphs as the stored body, each read without backslashes
       const expected = await detail.evaluate((html) => {
         const doc = new DOMParser().parseFromString(html, 'text/html');
-        const text = (sel: string) => [...doc.querySelectorAll(sel)].map((p) => (p.textContent ?? '').replace(/['"\\]/g, ''));
+        const text = (sel: string) => [...doc.querySelectorAll(sel)].map((p) => (p.textContent ?? '').replace(/\\/g, ''));
         return { en: text('.langs_en'), cn: text('.langs_cn') };
       }, record!.html);
       expect(expected.en.length).toBeGreaterThan(2);
@@ -58,7 +59,10 @@ test.describe('article detail', () => {
       const shownCn = await detail.locator('.article-body .langs_cn').allTextContents();
       expect(shownEn).toEqual(expected.en);
       expect(shownCn).toEqual(expected.cn);
-      expect((await body(detail).textContent()) ?? '').not.toMatch(/[\n\r\t'"\\]/);
+      expect((await body(detail).textContent()) ?? '').not.toMatch(/[\n\r\t\\]/);
+      for (const word of ["Martin's", "show's"]) {
+        if (record.html.includes(word)) await expect(body(detail)).toContainText(word);
+      }
 
       // English comes first, then its translation
       const firstEn = detail.locator('.article-body .langs_en').first();
@@ -103,11 +107,11 @@ test.describe('article detail', () => {
     await expect(detail.locator('.article-body p').last()).toBeInViewport();
   });
 
-  test('apostrophes and quotes go, character references and spaces stay', async ({ page }) => {
+  test('apostrophes, quotes, character references and spaces stay; backslashes go', async ({ page }) => {
     const html = `<p class="langs_en">Don't stop: it's Walter&nbsp;White's "show" &amp; a\\b  two spaces</p><p class="langs_cn">“老白”的‘剧’</p>`;
     const detail = await openDetail(page, { title2: '绝命毒师', html });
     await expect(heading(detail)).toHaveText('绝命毒师');
-    expect(await paragraphTexts(detail)).toEqual(['Dont stop: its Walter\u00a0Whites show & ab  two spaces', '“老白”的‘剧’']);
+    expect(await paragraphTexts(detail)).toEqual(['Don\'t stop: it\'s Walter\u00a0White\'s "show" & ab  two spaces', '“老白”的‘剧’']);
     await expect(detail.locator('.article-body .langs_en')).toHaveCount(1);
   });
 
@@ -121,27 +125,47 @@ test.describe('article detail', () => {
     expect(boxes[3]!.top - boxes[1]!.bottom).toBeGreaterThan(20);
   });
 
-  const bad: Array<[string, Record<string, unknown> | undefined, string]> = [
+  test('an empty title2 with a body: an empty heading and the body', async ({ page }) => {
+    const detail = await openDetail(page, { title2: '', html: '<p class="langs_en">Only body</p>' });
+    await expect(heading(detail)).toHaveText('');
+    expect(await paragraphTexts(detail)).toEqual(['Only body']);
+    await expect(detail.getByText('内容不存在')).toHaveCount(0);
+  });
+
+  // the record as the deep link's `param` text
+  const unusable: Array<[string, string | undefined, string]> = [
     ['no parameters at all', undefined, ''],
-    ['an empty record', {}, ''],
-    ['an empty title2 with a body', { title2: '', html: '<p class="langs_en">Only body</p>' }, ''],
-    ['a number for title2 and html', { title2: 7, html: 42 }, ''],
-    ['an object for title2, an array for html', { title2: { a: 1 }, html: ['<p>x</p>'] }, ''],
-    ['null for both', { title2: null, html: null }, ''],
-    ['a title2 without html', { title2: '西部世界' }, '西部世界'],
+    ['null', 'null', ''],
+    ['an array', JSON.stringify([{ title2: '西部世界', html: '<p>x</p>' }]), ''],
+    ['unparsable text', '{"title2": "西部世界", "html": "<p', ''],
+    ['an empty record', '{}', ''],
+    ['a number for title2 and html', JSON.stringify({ title2: 7, html: 42 }), ''],
+    ['an object for title2, an array for html', JSON.stringify({ title2: { a: 1 }, html: ['<p>x</p>'] }), ''],
+    ['null for both', JSON.stringify({ title2: null, html: null }), ''],
+    ['a title2 without html', JSON.stringify({ title2: '西部世界' }), '西部世界'],
+    ['a body of nothing but line feeds and tabs', JSON.stringify({ title2: '西部世界', html: '\n\t\r\n' }), '西部世界'],
   ];
-  for (const [what, params, wantHeading] of bad) {
-    test(`opened with ${what}: no failure, absent fields read as empty`, async ({ page }) => {
+  for (const [what, param, wantHeading] of unusable) {
+    test(`opened with ${what}: a "内容不存在" note with a way back, and no failure`, async ({ page }) => {
       const { errors } = watch(page);
-      const detail = await openDetail(page, params);
+      const query: Record<string, string> = { win: 'jujixiangqing', page: DETAIL };
+      if (param !== undefined) query.param = param;
+      await openShell(page, { query });
+      const detail = await frameOf(page, DETAIL);
+      await expect(detail.getByText('内容不存在')).toBeVisible();
       await expect(heading(detail)).toHaveText(wantHeading);
-      const wantBody = typeof params?.html === 'string' ? ['Only body'] : [];
-      expect(await paragraphTexts(detail)).toEqual(wantBody);
-      if (!wantBody.length) expect(await body(detail).innerHTML()).toBe('');
+      await expect(body(detail)).toHaveCount(0);
       await expect(detail.locator('.headingBackground')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }
+
+  test('the way back of the "内容不存在" note closes the detail', async ({ page }) => {
+    const detail = await openDetail(page, {});
+    await settle(page);
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expectStackNames(page, ['root']);
+  });
 
   test('a catalogue article with an empty series name opens with an empty heading and its body', async ({ page }) => {
     const record = ARTICLES.find((r) => r.title2 === '')!;
@@ -150,7 +174,7 @@ test.describe('article detail', () => {
     await expect(heading(detail)).toHaveText('');
   });
 
-  test('markup in the body runs nothing, even with its quotes stripped', async ({ page }) => {
+  test('markup in the body runs nothing', async ({ page }) => {
     const { errors, dialogs } = watch(page);
     const html = [
       '<img src=x onerror=window.__pwned=1;alert(1)>',
@@ -295,7 +319,7 @@ test.describe('news list', () => {
     const detail = await frameOf(page, DETAIL);
     await expect(heading(detail)).toHaveText(name);
     const firstEnglish = await detail.evaluate(
-      (html) => (new DOMParser().parseFromString(html, 'text/html').querySelector('.langs_en')?.textContent ?? '').replace(/['"\\]/g, ''),
+      (html) => (new DOMParser().parseFromString(html, 'text/html').querySelector('.langs_en')?.textContent ?? '').replace(/\\/g, ''),
       record.html,
     );
     await expect(detail.locator('.article-body .langs_en').first()).toHaveText(firstEnglish);

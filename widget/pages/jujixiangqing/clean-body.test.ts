@@ -3,22 +3,22 @@ import { cleanBody } from './clean-body';
 
 describe('cleaning an article body', () => {
   it.each<[string, string, string]>([
-    ['a single quote', "don't", 'dont'],
-    ['a double quote', 'say "hi"', 'say hi'],
     ['a backslash', 'a\\b', 'ab'],
+    ['the backslash of an escaped quote', 'say \\"hi\\"', 'say "hi"'],
     ['a backspace', 'a\bb', 'ab'],
     ['a form feed', 'a\fb', 'ab'],
     ['a line feed', 'a\nb', 'ab'],
     ['a carriage return', 'a\rb', 'ab'],
     ['a tab', 'a\tb', 'ab'],
-    ['all eight at once', `'"\\\b\f\n\r\t`, ''],
-    ['quoted attribute values', '<p class="langs_en" style="font-size: 16px;">x</p>', '<p class=langs_en style=font-size: 16px;>x</p>'],
+    ['all six at once', `\\\b\f\n\r\t`, ''],
     ['runs of line feeds and spaces around the markup', '\n\n  <p>a</p>\r\n\n<p>b</p>  \n', '  <p>a</p><p>b</p>  '],
   ])('removes %s', (_name, input, want) => {
     expect(cleanBody(input)).toBe(want);
   });
 
   it.each<[string, string]>([
+    ['apostrophes and quotations', `George R.R. Martin's "Fire & Blood", the show's eight seasons`],
+    ['quoted attribute values', '<p class="langs_en" style="font-size: 16px;">x</p><a href=\'#w\'>w</a>'],
     ['spaces', 'a  b c'],
     ['character references', 'Tom&nbsp;&amp;&nbsp;Jerry &#39;x&#39; &quot;y&quot;'],
     ['Chinese text and punctuation', '《权力的游戏》“铁王座”，‘结局’。'],

@@ -31,7 +31,7 @@ describe('article detail', () => {
     const { root, instance } = mount();
     expect(headingOf(root)).toBe('');
     expect(instance.data.title).toBe('');
-    expect(instance.data.hocAboutusEtContents).toBe('<p class=langs_en>Its back</p><p class=langs_cn>回来了</p>');
+    expect(instance.data.hocAboutusEtContents).toBe('<p class="langs_en">It\'s back</p><p class="langs_cn">回来了</p>');
     await tick();
     expect(headingOf(root)).toBe('怪奇物语');
   });

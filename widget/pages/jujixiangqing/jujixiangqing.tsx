@@ -1,11 +1,13 @@
 // Article detail: the series name as a heading over an animated band, a
 // decorative row, then the bilingual body as rich text. No header bar and
-// no back control: the platform's back action closes the window.
+// no back control: the platform's back action closes the window. A record
+// without a body to show gets a "内容不存在" note with a way back instead.
 import { PageComponent, Picture, RichText, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
 import { pageParam } from '../../../runtime/windows';
 import { cleanBody } from './clean-body';
 import './jujixiangqing.css';
 import { asText } from '../../components/records';
+import { HocMissingNoteEt } from '../../components/missing-note';
 
 export const HEADING_BACKGROUND = 'https://media.tavrenko.example/img/ui/detail-heading.gif';
 export const ROW_ICON = 'https://media.tavrenko.example/img/ui/detail-icon.png';
@@ -49,6 +51,8 @@ export class Wode extends PageComponent<WodeData> {
   };
 
   override data: WodeData = { title: '', hocAboutusEtContents: cleanBody(pageParam().html) };
+  /** No body with anything in it: the record cannot be shown. */
+  private readonly missing = this.data.hocAboutusEtContents.trim() === '';
 
   override ready() {
     this.data.title = asText(pageParam().title2);
@@ -65,7 +69,7 @@ export class Wode extends PageComponent<WodeData> {
           <Picture class="decorIcon" src={ROW_ICON} mode="contain" />
           <div class="decorRule" />
         </div>
-        <RichText class="body article-body" nodes={this.data.hocAboutusEtContents} />
+        {this.missing ? <HocMissingNoteEt hint="这篇文章暂时无法查看" /> : <RichText class="body article-body" nodes={this.data.hocAboutusEtContents} />}
       </ScrollView>
     );
   }
