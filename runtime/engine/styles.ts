@@ -17,14 +17,26 @@ export function cssValue(name: string, value: string | number): string {
   return typeof value === 'number' && !UNITLESS.has(name) && value !== 0 ? `${value}px` : String(value);
 }
 
-export function styleSheet(tag: string, table: StyleTable): string {
+// A key is a class name, optionally with pseudo-classes ('icon:active') and
+// one pseudo-element at its end ('heading::before', legacy 'x:after').
+const PSEUDO_ELEMENT = /(::[a-z-]+|:(?:before|after|first-line|first-letter))$/i;
+
+/** The selector of a style-table key inside the component registered as `tag`. */
+export function scopedSelector(tag: string, key: string): string {
   const scope = `[data-tag="${tag}"]`;
+  if (key === ':root') return scope;
+  const pseudo = PSEUDO_ELEMENT.exec(key)?.[0] ?? '';
+  const cls = key.slice(0, key.length - pseudo.length);
+  // a class reaches this component's own elements, not those of components
+  // nested in it; a pseudo-element has to stand last, after that condition
+  return `${scope} .${cls}:not(${scope} [data-tag] .${cls})${pseudo}`;
+}
+
+export function styleSheet(tag: string, table: StyleTable): string {
   return Object.entries(table)
-    .map(([cls, props]) => {
+    .map(([key, props]) => {
       const body = Object.entries(props).map(([k, v]) => `${cssProperty(k)}:${cssValue(k, v)}`).join(';');
-      // a class reaches this component's own elements, not those of components nested in it
-      const selector = cls === ':root' ? scope : `${scope} .${cls}:not(${scope} [data-tag] .${cls})`;
-      return `${selector}{${body}}`;
+      return `${scopedSelector(tag, key)}{${body}}`;
     })
     .join('\n');
 }

@@ -82,6 +82,15 @@ function collectErrors(page: Page): string[] {
 }
 
 test.describe('what the player shows when the screen opens', () => {
+  test('the list heading carries its accent bar', async ({ page }) => {
+    const frame = await openPlayback(page, VIDEOS[0]);
+    const bar = await frame.locator('.heading').evaluate((el) => {
+      const s = getComputedStyle(el, '::before');
+      return { content: s.content, width: s.width, height: s.height, background: s.backgroundColor };
+    });
+    expect(bar).toEqual({ content: '""', width: '4px', height: '18px', background: 'rgb(241, 198, 148)' });
+  });
+
   const plays: Array<[string, CatalogueRecord]> = [
     ['a video record from a feed', VIDEOS[5]!],
     ['a ranking record', RANKING[0]!],
