@@ -42,7 +42,7 @@ describe('deep links and seed', () => {
 });
 
 describe('what WebPageHost may show', () => {
-  const known = new Set(['pages/gengduo/index', 'html/paint/index', 'html/fankui']);
+  const known = new Set(['pages/gengduo/index', 'html/paint/index', 'html/fankui', 'pages/html/html']);
   const has = (p: string) => known.has(p);
   it.each([
     ['pages/gengduo/index', { kind: 'package', page: 'pages/gengduo/index' }],
@@ -58,6 +58,8 @@ describe('what WebPageHost may show', () => {
     ['file:///etc/passwd', { kind: 'refused', reason: 'scheme' }],
     ['//evil.example/x', { kind: 'refused', reason: 'scheme' }],
     ['pages/none/none', { kind: 'refused', reason: 'unknown-page' }],
+    ['pages/html/html', { kind: 'refused', reason: 'host-itself' }],
+    ['./pages/html/html.html', { kind: 'refused', reason: 'host-itself' }],
     ['', { kind: 'refused', reason: 'empty' }],
     [undefined, { kind: 'refused', reason: 'empty' }],
     [42, { kind: 'refused', reason: 'empty' }],

@@ -3,7 +3,10 @@
 export type HostTarget =
   | { kind: 'package'; page: string }
   | { kind: 'remote'; url: string }
-  | { kind: 'refused'; reason: 'empty' | 'scheme' | 'unknown-page' | 'credentials' };
+  | { kind: 'refused'; reason: 'empty' | 'scheme' | 'unknown-page' | 'credentials' | 'host-itself' };
+
+/** The host's own page: shown inside itself it would nest without end. */
+export const HOST_PAGE = 'pages/html/html';
 
 export const MEDIA_ORIGIN = 'https://media.tavrenko.example';
 
@@ -25,5 +28,6 @@ export function classifySrc(src: unknown, hasPage: (page: string) => boolean): H
   }
   if (text.startsWith('//')) return { kind: 'refused', reason: 'scheme' };
   const page = text.replace(/^\.?\//, '').replace(/\.html$/, '');
+  if (page === HOST_PAGE) return { kind: 'refused', reason: 'host-itself' };
   return hasPage(page) ? { kind: 'package', page } : { kind: 'refused', reason: 'unknown-page' };
 }

@@ -14,6 +14,7 @@ const REFUSALS: Record<Extract<HostTarget, { kind: 'refused' }>['reason'], strin
   scheme: '只能打开应用内的页面，或以 http、https 开头的网页',
   'unknown-page': '应用内没有这个页面',
   credentials: '网址中含有用户名或密码，为了您的安全已拒绝打开',
+  'host-itself': '这个页面不能在网页窗口中打开',
 };
 
 export class WebPageHost extends Component<object, { title: string }> {

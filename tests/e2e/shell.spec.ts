@@ -231,7 +231,7 @@ test.describe('WebPageHost', () => {
     await expect(host.getByRole('button', { name: '重试' })).toBeVisible();
   });
 
-  for (const src of ['javascript:top.__ran=1;alert(1)', 'data:text/html,<script>top.__ran=1</script>', 'file:///etc/passwd', 'pages/none/none', '']) {
+  for (const src of ['javascript:top.__ran=1;alert(1)', 'data:text/html,<script>top.__ran=1</script>', 'file:///etc/passwd', 'pages/none/none', 'pages/html/html', '']) {
     test(`refuses ${JSON.stringify(src.slice(0, 24))} and runs nothing`, async ({ page }) => {
       let dialogs = 0;
       page.on('dialog', (d) => {
