@@ -44,9 +44,39 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
-const NOT_FOUND = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>页面不存在</title>
-<style>body{margin:0;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;font-family:-apple-system,"Noto Sans CJK SC",sans-serif;color:#888;background:#f7f7f9}b{font-size:56px;color:#F1C694}h1{margin:8px 0;font-size:20px;color:#222}</style>
-</head><body><b>404</b><h1>页面不存在</h1><p>请返回上一页</p></body></html>`;
+/** A small page of the server's own, in the app's colours. */
+function messagePage(mark, title, text, link = '') {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
+<style>body{margin:0;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;box-sizing:border-box;text-align:center;font-family:-apple-system,"Noto Sans CJK SC",sans-serif;color:#888;background:#f7f7f9}b{font-size:56px;color:#F1C694}h1{margin:8px 0;font-size:20px;color:#222}a{margin-top:12px;padding:10px 28px;border-radius:22px;background:#F1C694;color:#fff;text-decoration:none}</style>
+</head><body><b>${mark}</b><h1>${title}</h1><p>${text}</p>${link}</body></html>`;
+}
+
+const NOT_FOUND = messagePage('404', '页面不存在', '请返回上一页');
+
+/**
+ * Request heads may be this long: a deep link carries its window's whole
+ * record in the address (the longest catalogue record is about 10 kB
+ * encoded), which Node's 16 kB default would refuse.
+ */
+export const MAX_HEADER_BYTES = 256 * 1024;
+
+const TOO_LONG = messagePage('431', '链接过长', '这个链接携带的内容太多，应用无法打开它', '<a href="/">打开 Tavrenko 首页</a>');
+
+/** Answers a request whose head is too long with the page above; other broken requests get a bare 400. */
+function onClientError(err, socket) {
+  if (!socket.writable) return socket.destroy();
+  if (err.code === 'HPE_HEADER_OVERFLOW') {
+    const body = Buffer.from(TOO_LONG);
+    const head =
+      'HTTP/1.1 431 Request Header Fields Too Large\r\n' +
+      'Content-Type: text/html; charset=utf-8\r\n' +
+      `Content-Security-Policy: ${CONTENT_SECURITY_POLICY}\r\n` +
+      `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n`;
+    socket.end(Buffer.concat([Buffer.from(head), body]));
+    return;
+  }
+  socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+}
 
 function resolvePath(root, urlPath) {
   let path;
@@ -107,7 +137,7 @@ function sendRanges(req, res, file, size, ranges) {
  * `onRequest` sees every request's method, path and Range header (tests).
  */
 export function createAppServer({ root = ROOT, onRequest } = {}) {
-  return createServer((req, res) => {
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     onRequest?.({ method: req.method, url: req.url ?? '/', range: req.headers.range });
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -133,6 +163,8 @@ export function createAppServer({ root = ROOT, onRequest } = {}) {
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
+  server.on('clientError', onClientError);
+  return server;
 }
 
 export function listen(port = Number(process.env.PORT) || 4173, host = '127.0.0.1', options = {}) {

@@ -345,3 +345,23 @@ test.describe('news list', () => {
     expect(other.badges).not.toEqual(first.badges);
   });
 });
+
+test.describe('deep links that carry a long record', () => {
+  test('a record of about 40 kB opens its window', async ({ page }) => {
+    const pair = '<p class="langs_en">A long-running show needs a long article.</p><p class="langs_cn">长寿剧集需要一篇长文章。</p>';
+    const record = { ...ARTICLES[0], html: pair.repeat(200) };
+    expect(new URLSearchParams({ param: JSON.stringify(record) }).toString().length).toBeGreaterThan(40_000);
+    const detail = await openDetail(page, record);
+    await expect(detail.locator('.article-body .langs_en')).toHaveCount(200);
+  });
+
+  test('an address too long for the server gets the app\'s own page, not the browser\'s error', async ({ page }) => {
+    const record = { title2: 'x', html: 'y'.repeat(300_000) };
+    const query = new URLSearchParams({ win: 'jujixiangqing', page: DETAIL, param: JSON.stringify(record) });
+    const res = await page.goto(`/?${query}`);
+    expect(res!.status()).toBe(431);
+    await expect(page.getByRole('heading', { name: '链接过长' })).toBeVisible();
+    await page.getByRole('link', { name: '打开 Tavrenko 首页' }).click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
