@@ -2,7 +2,9 @@
 //
 // - Opening slides the new window in from the right. Until it is in place a
 //   blocker covers the stack, so a second tap on the window beneath (an
-//   accidental double tap) cannot open a second copy.
+//   accidental double tap) cannot open a second copy; it stays a moment
+//   longer, so that the second tap of a slow double tap does not land on the
+//   window that has just slid in.
 // - A window name names one window: opening a name that is already open
 //   closes the old window of that name, wherever it stands, and the new one
 //   slides in on top with its own parameters.
@@ -25,6 +27,8 @@ export interface StackOptions {
   /** called after a window's frame has left the document */
   onClosed?: (record: WindowRecord) => void;
   slideMs?: number;
+  /** how long taps are still swallowed after a slide ends */
+  tapGraceMs?: number;
 }
 
 export class WindowStack {
@@ -33,9 +37,12 @@ export class WindowStack {
   private blocker: HTMLDivElement;
   private sliding: WindowRecord | null = null;
   private slideMs: number;
+  private tapGraceMs: number;
+  private graceTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private options: StackOptions) {
     this.slideMs = options.slideMs ?? 280;
+    this.tapGraceMs = options.tapGraceMs ?? 350;
     this.blocker = options.container.ownerDocument.createElement('div');
     this.blocker.className = 'stack-blocker';
     options.container.appendChild(this.blocker);
@@ -93,6 +100,7 @@ export class WindowStack {
     if (animate) {
       box.classList.add('entering');
       this.sliding = record;
+      clearTimeout(this.graceTimer);
       this.blocker.classList.add('active');
     }
     this.options.container.insertBefore(box, this.blocker);
@@ -100,15 +108,19 @@ export class WindowStack {
       void box.offsetWidth; // start the slide from the off-screen position
       box.classList.remove('entering');
       const done = () => {
-        if (this.sliding === record) {
-          this.sliding = null;
-          this.blocker.classList.remove('active');
-        }
+        if (this.sliding !== record) return;
+        this.sliding = null;
+        this.graceTimer = setTimeout(() => this.unblock(), this.tapGraceMs);
       };
       box.addEventListener('transitionend', done, { once: true });
       setTimeout(done, this.slideMs + 120);
     }
     return record;
+  }
+
+  private unblock(): void {
+    clearTimeout(this.graceTimer);
+    if (!this.sliding) this.blocker.classList.remove('active');
   }
 
   /** Closes the top window; the start frame stays. Returns whether one closed. */
@@ -123,10 +135,9 @@ export class WindowStack {
     const index = this.records.indexOf(record);
     if (index < 0) return;
     this.records.splice(index, 1);
-    if (this.sliding === record) {
-      this.sliding = null;
-      this.blocker.classList.remove('active');
-    }
+    if (this.sliding === record) this.sliding = null;
+    // the window being closed was what the blocker guarded
+    this.unblock();
     const top = this.top;
     if (top) top.box.inert = false;
     const detach = () => {

@@ -154,6 +154,31 @@ test.describe('window stack', () => {
     await expectStackNames(page, ['root', 'address_list']);
   });
 
+  test('for a moment after a window has slid in, a tap lands on no window, so a slow double tap opens one screen', async ({ page }) => {
+    await openShell(page);
+    await frameOf(page, HOME);
+    // what a tap in the middle of the screen hits, as the slide ends
+    const hit = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const shell = window as unknown as { __tavrenkoHost: { open(w: Window, n: string, p: string, r: unknown): void } };
+          const home = (document.querySelector('iframe[name=root]') as HTMLIFrameElement).contentWindow!.frames[0]!;
+          document.getElementById('stack')!.addEventListener(
+            'transitionend',
+            () => resolve((document.elementFromPoint(206, 500) as HTMLElement).className),
+            { once: true },
+          );
+          shell.__tavrenkoHost.open(home, 'zixunlist', 'pages/zixunlist/zixunlist', {});
+        }),
+    );
+    expect(hit).toBe('stack-blocker active');
+    await settle(page);
+    // then taps reach the new window again
+    const list = await frameOf(page, 'pages/zixunlist/zixunlist');
+    await list.locator('.tile').first().tap();
+    await expectStackNames(page, ['root', 'zixunlist', 'jujixiangqing']);
+  });
+
   test('opening a name that is already open replaces that window with the new one on top', async ({ page }) => {
     const about = await openAbout(page);
     await openFrom(about, 'zixunlist', 'pages/no-such/page', {});
