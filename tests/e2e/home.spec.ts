@@ -256,14 +256,32 @@ test.describe('article bodies load after the first paint', () => {
     const tile = (await tiles(home))[2];
 
     await home.locator('hoc-teacher-team-et .tile').nth(2).click();
-    await nextFrame(home);
+    await expect(home.locator('hoc-teacher-team-et .tile').nth(2).locator('.busy')).toHaveText('加载中…');
+    await expect(home.locator('hoc-teacher-team-et .busy')).toHaveCount(1);
     expect(await stack(page)).toHaveLength(1);
 
     bodies.release();
     await expect.poll(() => stack(page)).toHaveLength(2);
+    await expect(home.locator('hoc-teacher-team-et .busy')).toHaveCount(0);
     const top = await topWindow(page);
     expect(top.name).toBe('jujixiangqing');
     expect(top.params).toEqual(recordOf(tile!));
+  });
+
+  test('bodies that cannot be had: the tap says so, and a later tap opens the article once they come', async ({ page }) => {
+    let failing = true;
+    await page.route(/\/assets\/dianyinVideo-[^/]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+    const home = await openHome(page);
+    const tile = home.locator('hoc-teacher-team-et .tile').nth(3);
+    await tile.click();
+    await expect(page.locator('.toast')).toHaveText('文章加载失败，请检查网络后重试');
+    await expect(home.locator('hoc-teacher-team-et .busy')).toHaveCount(0);
+    expect(await stack(page)).toHaveLength(1);
+
+    failing = false;
+    await tile.click();
+    await expect.poll(() => stack(page)).toHaveLength(2);
+    expect((await topWindow(page)).params).toEqual(recordOf((await tiles(home))[3]!));
   });
 
   test('taps made while waiting open one detail, for the last tile tapped', async ({ page }) => {

@@ -4,6 +4,7 @@
 import { AdvertisingService } from '../../../runtime/ads';
 import { PageComponent, ScrollView, mountPage, register, type EngineEvent, type StyleTable } from '../../../runtime/engine';
 import { openWin } from '../../../runtime/windows';
+import { showToast } from '../../../runtime/dialogs';
 import { pickArticles } from '../../script/All';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
@@ -24,6 +25,8 @@ AdvertisingService.pageLoad();
 const WEB_PAGE_WINDOW = 'address_list';
 const WEB_PAGE_HOST = 'pages/html/html';
 
+export const ARTICLE_FAILED = '文章加载失败，请检查网络后重试';
+
 const loadArticleBodies = () => import('../../data/dianyinVideo.json').then((m) => m.default as ArticleRecord[]);
 
 interface WodeData {
@@ -32,6 +35,8 @@ interface WodeData {
   menuList: MenuEntry[];
   teacherList: ArticleEntry[];
   contents: AboutEntry[] | undefined;
+  /** the strip entry whose article waits for the bodies */
+  loadingEntry: ArticleEntry | null;
 }
 
 export class Wode extends PageComponent<WodeData> {
@@ -52,6 +57,7 @@ export class Wode extends PageComponent<WodeData> {
     menuList: MENU_LIST,
     teacherList: [],
     contents: undefined,
+    loadingEntry: null,
   };
 
   constructor(props: object) {
@@ -84,11 +90,20 @@ export class Wode extends PageComponent<WodeData> {
     const entry = e?.detail;
     if (!entry || typeof entry !== 'object') return;
     const tap = ++this.lastTap;
+    // the bodies are a large load of their own: the tile shows it is on its way
+    if (!this.articles.complete) this.data.loadingEntry = entry as ArticleEntry;
     this.articles.whole(entry as ArticleEntry).then(
       (record) => {
-        if (tap === this.lastTap) openWin('jujixiangqing', 'pages/jujixiangqing/jujixiangqing', { ...record });
+        if (tap !== this.lastTap) return;
+        this.data.loadingEntry = null;
+        openWin('jujixiangqing', 'pages/jujixiangqing/jujixiangqing', { ...record });
       },
-      (error: unknown) => console.warn('article body not available', error),
+      (error: unknown) => {
+        console.warn('article body not available', error);
+        if (tap !== this.lastTap) return;
+        this.data.loadingEntry = null;
+        showToast(ARTICLE_FAILED);
+      },
     );
   }
 
@@ -102,7 +117,7 @@ export class Wode extends PageComponent<WodeData> {
   }
 
   render() {
-    const { isshowAd, banners, menuList, teacherList, contents } = this.data;
+    const { isshowAd, banners, menuList, teacherList, contents, loadingEntry } = this.data;
     return (
       <div class="homePage">
         <HocHeaderBarEt title="Quillowen" />
@@ -115,6 +130,7 @@ export class Wode extends PageComponent<WodeData> {
               teacherList={teacherList}
               moduleTitle="大家在看"
               moreText="更多 ›"
+              busyEntry={loadingEntry}
               onItemClick={(e) => this.teacherClick(e)}
               onMore={() => this.gotoZixunlist()}
             />

@@ -1,7 +1,8 @@
 // A sideways strip of tiles under a caption row. Each tile shows an entry's
 // picture stretched as its background, a round thumbnail, the entry's name
 // on a dark band and a one-line summary. A tap raises "itemClick" with the
-// entry; the optional link at the caption's right raises "more".
+// entry; the optional link at the caption's right raises "more". The tile
+// of `busyEntry` shows that its content is on its way.
 import { PageComponent, Picture, ScrollView, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
 import { CAPTION_STYLES, ModuleCaption, captionOf } from './module-caption';
 import { asText } from '../../components/records';
@@ -17,6 +18,8 @@ interface Props {
   teacherList?: unknown;
   moduleTitle?: unknown;
   moreText?: string;
+  /** the entry whose content is loading */
+  busyEntry?: unknown;
   onItemClick?: EventHandler<TeamEntry>;
   onMore?: () => void;
 }
@@ -59,6 +62,26 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
       overflow: 'hidden',
       textOverflow: 'ellipsis',
     },
+    busy: {
+      position: 'absolute',
+      inset: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      background: 'rgba(16,16,20,.55)',
+      color: '#fff',
+      fontSize: 12,
+    },
+    spinner: {
+      width: 24,
+      height: 24,
+      borderRadius: '50%',
+      border: '3px solid rgba(255,255,255,.35)',
+      borderTopColor: '#fff',
+      animation: 'tile-spin .8s linear infinite',
+    },
     summary: {
       height: 17,
       fontSize: 11,
@@ -93,6 +116,12 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
                 <div class="name">{asText(entry.title2)}</div>
                 <div class="summary">{asText(entry.content)}</div>
               </div>
+              {entry === this.props.busyEntry ? (
+                <div class="busy" role="status">
+                  <span class="spinner" aria-hidden="true" />
+                  加载中…
+                </div>
+              ) : null}
             </div>
           ))}
         </ScrollView>
