@@ -257,6 +257,7 @@ try {
   await tapToFirstFrame();
   await feedScrolling();
   await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
+  await (await import('./workbench.mjs')).benchWorkbench({ newPage, BASE, report, quantile });
 } finally {
   await browser.close();
   server.close();

@@ -98,10 +98,16 @@ export function startWorkbench(page: WorkbenchPage) {
   let stopWatcher: (() => void) | null = null;
   let chosenSource: string | null = null;
 
+  // what the surface holds, so that an unchanged chain is not parsed again at every refresh
+  let chainOnSurface = 'none';
+
   /** Sets the chain built from `filters` on the surface; neutral functions are left out (same pixels, less work). */
   function applyFilters() {
     const chain = activeChain(filters);
-    if (ctx.filter !== chain) ctx.filter = chain;
+    if (chainOnSurface !== chain) {
+      ctx.filter = chain;
+      chainOnSurface = chain;
+    }
   }
 
   function drawCurrentFrame() {
@@ -233,6 +239,8 @@ export function startWorkbench(page: WorkbenchPage) {
   video.addEventListener('loadeddata', () => {
     canvas.width = video.videoWidth;
     canvas.height = video.videoHeight;
+    // resizing dropped the chain: the next frame step draws without one
+    chainOnSurface = 'none';
     looping = true;
     startRefreshing();
     if (page.reverse) play();
