@@ -268,6 +268,17 @@ test.describe('course detail and public class', () => {
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await video.evaluate((v: HTMLVideoElement) => [v.currentSrc, v.getAttribute('poster')])).toEqual(['https://media.tavrenko.example/video/clip4.mp4', null]);
   });
+
+  test.describe('where no service worker answers', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('the public class plays the same clip from the app server', async ({ page }) => {
+      const player = await openWindow(page, 'play-video', PLAY);
+      const video = player.locator('play-video video');
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+      expect(new URL(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).pathname).toBe('/media/video/clip4.mp4');
+    });
+  });
 });
 
 const PAY = 'pages/course-pay/course-pay';

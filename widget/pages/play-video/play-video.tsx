@@ -3,6 +3,7 @@
 import { createRef } from 'preact';
 import { PageComponent, SafeArea, VideoEl, mountPage, register, type StyleTable } from '../../../runtime/engine';
 import { closeWin } from '../../../runtime/windows';
+import { mediaAddress } from '../../../runtime/media-address';
 import { HocHeaderBarEt } from '../../components/header-bar';
 
 export const PUBLIC_CLASS_VIDEO = 'https://media.tavrenko.example/video/clip4.mp4';
@@ -39,7 +40,8 @@ export class PlayVideo extends PageComponent<PlayVideoData, Props> {
     el.controls = true;
     el.autoplay = true;
     el.preload = 'auto';
-    el.src = video_path;
+    // where no service worker answers, the app's server holds the media copy
+    el.src = mediaAddress(video_path);
     // without a tap on this page the browser may refuse sound: play muted then
     el.play().catch((error: unknown) => {
       if (error instanceof DOMException && error.name === 'NotAllowedError') {
