@@ -32,6 +32,8 @@ if (existsSync(join(ROOT, 'runtime/sw/sw.ts'))) input.sw = resolve(ROOT, 'runtim
 
 /** Package assets read by address at run time, and the media host's copy. */
 const STATIC_DIRS = ['widget/image', 'widget/images', 'widget/icon', 'widget/video', 'media'];
+/** Pictures that stand-alone pages name beside themselves ("1.JPG?v=1"), copied as they are. */
+const PAGE_PICTURES = /\.(jpe?g|png|gif|webp)$/i;
 
 let outDir = join(ROOT, 'dist');
 
@@ -47,6 +49,10 @@ function staticAssets(): Plugin {
       for (const dir of STATIC_DIRS) {
         const from = join(ROOT, dir);
         if (existsSync(from)) cpSync(from, join(out, dir), { recursive: true, filter: (src) => !src.endsWith('.mjs') });
+      }
+      const pages = join(ROOT, 'widget/html');
+      for (const name of existsSync(pages) ? readdirSync(pages) : []) {
+        if (PAGE_PICTURES.test(name)) cpSync(join(pages, name), join(out, 'widget/html', name));
       }
     },
   };
