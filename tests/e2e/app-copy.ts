@@ -41,6 +41,10 @@ export class AppCopy {
     writeFileSync(file, after);
   }
 
+  remove(path: string): void {
+    rmSync(join(this.dir, path));
+  }
+
   /** The built scripts of the current dist/, as paths. */
   scripts(): Set<string> {
     const assets = join(this.dir, 'dist', 'assets');

@@ -3,6 +3,8 @@ import { AppCopy } from './app-copy';
 import { back, expectStackNames, openShell, settle, stack } from './helpers';
 
 const PRIVACY_POLICY = 'https://media.tavrenko.example/doc/privacy-policy.html';
+/** A media file that the new build no longer has. */
+const GONE = 'img/course/public-class.jpg';
 
 /** Opens a window from inside the running session, as a screen would. */
 async function openInSession(page: Page, src: string): Promise<void> {
@@ -40,6 +42,17 @@ function scriptsOf(frame: Frame | Page): Promise<string[]> {
   ]);
 }
 
+/** Asks the worker to go over the whole copy and waits until it says all is there. */
+function wholeCopyChecked(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        navigator.serviceWorker.addEventListener('message', (e: MessageEvent) => (e.data as { type?: string })?.type === 'offline-ready' && done());
+        navigator.serviceWorker.controller!.postMessage('warm-media');
+      }),
+  );
+}
+
 async function aboutVersion(page: Page): Promise<string> {
   await openInSession(page, 'html/about');
   const about = await hostedFrame(page);
@@ -67,6 +80,10 @@ test.describe('one build per session, and a media copy that stays true', () => {
     await openShell(page, { origin });
     await expect(page.locator('.toast')).toHaveText('已可离线使用', { timeout: 30_000 });
     expect(await page.evaluate(() => localStorage.getItem('shell:offlineReady'))).toBe('true');
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await wholeCopyChecked(page);
+    await expect(page.locator('.toast', { hasText: '已可离线使用' })).toHaveCount(0);
 
     const media = await (await fetch(`${origin}/media/index.json`)).json() as { path: string }[];
     await context.setOffline(true);
@@ -83,11 +100,13 @@ test.describe('one build per session, and a media copy that stays true', () => {
     await openShell(page, { origin });
     await expect(page.locator('.toast')).toHaveText('已可离线使用', { timeout: 30_000 });
     const oldScripts = copy.scripts();
+    expect(await page.evaluate(async (path) => (await (await caches.open('tavrenko-media-v1')).match(`/media/${path}`)) !== undefined, GONE)).toBe(true);
     const oldAbout = await aboutVersion(page);
     expect(await policyVersionLine(page)).toContain('版本 1.0');
 
     copy.edit('widget/config.json', (t) => t.replace(/"version": "[^"]*"/, '"version": "9.9.9"'));
     copy.edit('media/doc/privacy-policy.html', (t) => t.replace('版本 1.0', '版本 2.0'));
+    copy.remove(`media/${GONE}`);
     copy.build();
     const newScripts = copy.scripts();
     copy.requests.length = 0;
@@ -109,14 +128,14 @@ test.describe('one build per session, and a media copy that stays true', () => {
     expect(await policyVersionLine(page)).toContain('版本 2.0');
 
     // once the new worker has gone over the whole copy, only the changed document came again
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          navigator.serviceWorker.addEventListener('message', (e: MessageEvent) => (e.data as { type?: string })?.type === 'offline-ready' && done());
-          navigator.serviceWorker.controller!.postMessage('warm-media');
-        }),
-    );
+    await wholeCopyChecked(page);
     const mediaFetched = copy.requests.filter((r) => r.url.startsWith('/media/')).map((r) => r.url);
     expect(mediaFetched).toEqual(['/media/doc/privacy-policy.html']);
+    // and a file that left the copy is gone from it
+    const gone = await page.evaluate(async (path) => {
+      const stored = await (await caches.open('tavrenko-media-v1')).match(`/media/${path}`);
+      return { stored: stored !== undefined, status: (await fetch(`https://media.tavrenko.example/${path}`)).status };
+    }, GONE);
+    expect(gone).toEqual({ stored: false, status: 404 });
   });
 });
