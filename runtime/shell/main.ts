@@ -35,7 +35,7 @@ function start(): void {
   installHost(window, host);
   installInspector(window, host);
   document.title = config.name;
-  const updates = watchWorkerUpdates({ doc: document, toast: (msg) => host.dialogs.toast(msg, 2500) });
+  const updates = watchWorkerUpdates({ doc: document });
   host.onWindowOpened = () => updates.check();
 
   const systemPanel = new SystemPanel(document);
@@ -56,6 +56,7 @@ function start(): void {
     opened = true;
     await mediaReady;
     host.openAtStart(ROOT_WINDOW, config.start, {});
+    updates.resume();
     if (deepLink) host.openAtStart(deepLink.name, deepLink.page, deepLink.params);
   };
 

@@ -3,36 +3,30 @@
 // take over (every window of the session reloads with it, so no session ever
 // runs two builds). Also tells the user, once, when the whole app is
 // available offline.
-const OFFLINE_SHOWN_KEY = 'shell:offlineReady';
 /** Opening windows asks for a newer build, at most this often. */
 const CHECK_GAP_MS = 5000;
 const CHECK_EVERY_MS = 15 * 60_000;
+const NOTE_MS = 2500;
 
 export interface WorkerUpdates {
   /** Asks the server whether a newer build exists (cheap; rate-limited). */
   check(): void;
+  /** The app is open now: what waited for it may be said (that it works offline). */
+  resume(): void;
 }
 
 interface Options {
   doc: Document;
-  /** a quiet, passing note */
-  toast: (msg: string) => void;
 }
 
-function remembered(win: Window): boolean {
-  try {
-    return win.localStorage.getItem(OFFLINE_SHOWN_KEY) === 'true';
-  } catch {
-    return false;
-  }
-}
-
-function remember(win: Window): void {
-  try {
-    win.localStorage.setItem(OFFLINE_SHOWN_KEY, 'true');
-  } catch {
-    /* said again next time */
-  }
+/** A passing note of the shell's own, apart from the app's toasts, and never in the way of a tap. */
+function showNote(doc: Document, text: string): void {
+  const note = doc.createElement('div');
+  note.className = 'shell-note';
+  note.setAttribute('role', 'status');
+  note.textContent = text;
+  doc.body.appendChild(note);
+  doc.defaultView?.setTimeout(() => note.remove(), NOTE_MS);
 }
 
 function showUpdateBar(doc: Document, waiting: ServiceWorker): void {
@@ -61,7 +55,7 @@ function showUpdateBar(doc: Document, waiting: ServiceWorker): void {
   doc.body.appendChild(bar);
 }
 
-export function watchWorkerUpdates({ doc, toast }: Options): WorkerUpdates {
+export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
   const win = doc.defaultView!;
   let sw: ServiceWorkerContainer | undefined;
   try {
@@ -69,7 +63,7 @@ export function watchWorkerUpdates({ doc, toast }: Options): WorkerUpdates {
   } catch {
     sw = undefined; // site storage blocked: no worker at all
   }
-  if (!sw || !win.isSecureContext) return { check: () => undefined };
+  if (!sw || !win.isSecureContext) return { check: () => undefined, resume: () => undefined };
 
   let hadController = sw.controller !== null;
   sw.addEventListener('controllerchange', () => {
@@ -80,11 +74,15 @@ export function watchWorkerUpdates({ doc, toast }: Options): WorkerUpdates {
     hadController = true;
     sw.controller?.postMessage('warm-media');
   });
+  let announced = false;
   sw.addEventListener('message', (e: MessageEvent) => {
-    const data = e.data as { type?: string } | null;
-    if (data?.type !== 'offline-ready' || remembered(win)) return;
-    remember(win);
-    toast('已可离线使用');
+    const data = e.data as { type?: string; announced?: boolean } | null;
+    if (data?.type !== 'offline-ready' || data.announced || announced) return;
+    // not over the privacy prompt: said once the user has agreed (resume)
+    if (doc.body.classList.contains('awaiting-consent')) return;
+    announced = true;
+    showNote(doc, '已可离线使用');
+    (e.source as ServiceWorker | null)?.postMessage('offline-announced');
   });
 
   let registration: ServiceWorkerRegistration | undefined;
@@ -111,5 +109,5 @@ export function watchWorkerUpdates({ doc, toast }: Options): WorkerUpdates {
   };
   doc.addEventListener('visibilitychange', () => doc.visibilityState === 'visible' && check(true));
   win.setInterval(() => check(true), CHECK_EVERY_MS);
-  return { check: () => check() };
+  return { check: () => check(), resume: () => sw.controller?.postMessage('warm-media') };
 }

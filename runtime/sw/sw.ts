@@ -130,6 +130,7 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('message', (event) => {
   if (event.data === 'skip-waiting') event.waitUntil(self.skipWaiting());
   else if (event.data === 'warm-media') event.waitUntil(warm());
+  else if (event.data === 'offline-announced') event.waitUntil(rememberAnnounced());
 });
 
 // --- the offline copy -----------------------------------------------------
@@ -193,8 +194,17 @@ async function copyEverything(): Promise<void> {
     if (!mediaFiles.has(new URL(request.url).pathname)) await media.delete(request);
   }
   if (done.every(Boolean)) {
-    for (const client of await self.clients.matchAll({ type: 'window' })) client.postMessage({ type: 'offline-ready', build: BUILD.id });
+    const announced = (await (await caches.open(STATE_CACHE)).match(ANNOUNCED)) !== undefined;
+    for (const client of await self.clients.matchAll({ type: 'window' })) client.postMessage({ type: 'offline-ready', announced });
   }
+}
+
+/** The worker's own notes: whether a window has told the user that the app works offline. */
+const STATE_CACHE = 'tavrenko-state';
+const ANNOUNCED = '/offline-announced';
+
+async function rememberAnnounced(): Promise<void> {
+  await (await caches.open(STATE_CACHE)).put(ANNOUNCED, new Response('1'));
 }
 
 // --- answering ------------------------------------------------------------

@@ -78,12 +78,11 @@ test.describe('one build per session, and a media copy that stays true', () => {
   test('the whole app is copied for offline use and the user is told so once', async ({ page, context }) => {
     const origin = await copy.serve();
     await openShell(page, { origin });
-    await expect(page.locator('.toast')).toHaveText('已可离线使用', { timeout: 30_000 });
-    expect(await page.evaluate(() => localStorage.getItem('shell:offlineReady'))).toBe('true');
+    await expect(page.locator('.shell-note')).toHaveText('已可离线使用', { timeout: 30_000 });
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await wholeCopyChecked(page);
-    await expect(page.locator('.toast', { hasText: '已可离线使用' })).toHaveCount(0);
+    await expect(page.locator('.shell-note')).toHaveCount(0);
 
     const media = await (await fetch(`${origin}/media/index.json`)).json() as { path: string }[];
     await context.setOffline(true);
@@ -98,7 +97,7 @@ test.describe('one build per session, and a media copy that stays true', () => {
   test('a new build waits for the reload; then changed media are new and unchanged ones are not fetched again', async ({ page }) => {
     const origin = await copy.serve();
     await openShell(page, { origin });
-    await expect(page.locator('.toast')).toHaveText('已可离线使用', { timeout: 30_000 });
+    await expect(page.locator('.shell-note')).toHaveText('已可离线使用', { timeout: 30_000 });
     const oldScripts = copy.scripts();
     expect(await page.evaluate(async (path) => (await (await caches.open('tavrenko-media-v1')).match(`/media/${path}`)) !== undefined, GONE)).toBe(true);
     const oldAbout = await aboutVersion(page);
