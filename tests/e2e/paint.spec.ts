@@ -145,6 +145,9 @@ test.describe('drawing toy', () => {
     expect(blank).toBe(true);
     await expect(page.locator('#paint')).toBeVisible();
     await expect(page.locator('.paint-text-row')).toBeVisible();
+    // the title line, hidden by Go, shows again through its 2000 ms animation
+    await expect(page.locator('.paint-title')).toBeVisible();
+    await expect(page.locator('.paint-title')).toHaveCSS('opacity', '1');
   });
 
   test('more than 10000 inked samples form only the first 10000 in scan order', async ({ page }) => {
