@@ -16,7 +16,9 @@ import {
 import './paint.css';
 
 const CUBE_COUNT = 10000;
-const random = () => randomService.next();
+// The service's draw function, taken once: the tumble asks for 30000 numbers a frame.
+let draw: (() => number) | undefined;
+const random = (): number => (draw ??= randomService.next)();
 
 // ---------------------------------------------------------------- state
 
