@@ -1,19 +1,10 @@
 // Compositions for the catalogue pictures: article covers, video covers and series posters.
 // Each returns the body markup of one picture; the rasteriser turns it into a JPEG.
 import { ACCENT, randomFrom } from './palette.mjs';
-import { SANS, SERIF } from './raster.mjs';
+import { SERIF } from './raster.mjs';
 import { backdrop } from './backdrop.mjs';
 import { lookFor } from './series.mjs';
 import { TEXT_SHADOW, balancedLines, emWidth, escapeHtml, fitSize, pill } from './lettering.mjs';
-
-function nameBlock({ zh, en, width, maxSize, enMax, align, ink, spacing = 3 }) {
-  const size = fitSize(zh, width, maxSize, spacing);
-  const enSize = en ? Math.min(enMax, fitSize(en.toUpperCase(), width, enMax, 3)) : 0;
-  return `<div style="text-align:${align};color:${ink};${TEXT_SHADOW};white-space:nowrap">` +
-    `<div style="font-family:${SERIF};font-weight:700;font-size:${size}px;line-height:1.12;letter-spacing:${spacing}px">${escapeHtml(zh)}</div>` +
-    (en ? `<div style="margin-top:8px;font-family:${SANS};font-weight:700;font-size:${enSize}px;letter-spacing:3px;text-transform:uppercase;opacity:.9">${escapeHtml(en)}</div>` : '') +
-    `</div>`;
-}
 
 /**
  * The Chinese name in one big line, or in balanced lines when it runs past `perLine` characters,
@@ -37,7 +28,7 @@ export const ARTICLE_COVER = { width: 300, height: 400 };
  * Article cover, 300×400 portrait: a news card for one series (or a neutral one without a name).
  * The lists show it stretched over 120×160 or cropped to about 130×180, so everything that
  * matters keeps clear of the side edges. Unlike the series posters it has no frame: a tag at the
- * top left, the name left-aligned beside a colour bar, and a footer band.
+ * top right (the news list puts its year badge at the top left), the name left-aligned beside a colour bar, and a footer band.
  */
 export function articleCover({ series, seed, width = ARTICLE_COVER.width, height = ARTICLE_COVER.height }) {
   const named = Boolean(String(series ?? '').trim());
@@ -56,7 +47,7 @@ export function articleCover({ series, seed, width = ARTICLE_COVER.width, height
   const place = high ? 'top:68px' : `bottom:${footer + 24}px`;
   return markup +
     `<div style="position:absolute;inset:0;background:${shade}"></div>` +
-    `<div style="position:absolute;left:${side}px;top:20px">${pill(named ? '美剧资讯' : '每日更新', ACCENT, '#3A2410', 16)}</div>` +
+    `<div style="position:absolute;right:${side}px;top:20px">${pill(named ? '美剧资讯' : '每日更新', ACCENT, '#3A2410', 16)}</div>` +
     `<div style="position:absolute;left:${side}px;right:${side}px;${place};display:flex;gap:12px;align-items:stretch">` +
     `<div style="flex:none;width:${bar}px;border-radius:3px;background:${scheme.shapes[0]}"></div>` +
     `<div style="color:${scheme.ink};${TEXT_SHADOW};white-space:nowrap">` +
@@ -68,19 +59,22 @@ export function articleCover({ series, seed, width = ARTICLE_COVER.width, height
     `<span style="color:rgba(255,255,255,.8);font-size:13px">Tavrenko</span></div>`;
 }
 
-/** Video cover, 640×360: a commentary-video still with the series name at the lower left. */
+/**
+ * Video cover, 640×360: a still of the commentary video, without lettering. The screens crop it
+ * to many shapes (a third-wide grid tile, a half-wide list tile, a full-width feed card) and set
+ * the series name and title beside or over it themselves.
+ */
 export function videoCover({ series, seed, width = 640, height = 360 }) {
   const look = lookFor(series);
-  const { scheme, markup } = backdrop(look, seed, width, height);
+  const { rng, markup } = backdrop(look, seed, width, height);
+  // where the light of the scene falls, so the covers of one series differ
+  const lightX = rng.int(25, 75);
+  const lightY = rng.int(30, 60);
   return markup +
-    `<div style="position:absolute;inset:0;background:radial-gradient(ellipse at 30% 60%,rgba(0,0,0,0) 30%,rgba(0,0,0,.5) 100%)"></div>` +
-    `<div style="position:absolute;left:0;right:0;top:0;height:22px;background:rgba(0,0,0,.55)"></div>` +
-    `<div style="position:absolute;left:0;right:0;bottom:0;height:22px;background:rgba(0,0,0,.55)"></div>` +
-    `<div style="position:absolute;right:22px;top:38px">${pill('▶ 美剧解说', 'rgba(0,0,0,.45)', '#FFFFFF', 17)}</div>` +
-    `<div style="position:absolute;left:34px;bottom:62px">` +
-    nameBlock({ zh: look.zh, en: look.en, width: width * 0.5, maxSize: 96, enMax: 20, align: 'left', ink: scheme.ink }) +
-    `</div>` +
-    `<div style="position:absolute;left:34px;bottom:44px;width:110px;height:5px;border-radius:3px;background:${ACCENT}"></div>`;
+    `<div style="position:absolute;inset:0;background:radial-gradient(ellipse at ${lightX}% ${lightY}%,rgba(255,244,220,.28) 0%,rgba(255,244,220,0) 45%)"></div>` +
+    `<div style="position:absolute;inset:0;background:radial-gradient(ellipse at 50% 50%,rgba(0,0,0,0) 45%,rgba(0,0,0,.55) 100%)"></div>` +
+    `<div style="position:absolute;left:0;right:0;top:0;height:18px;background:rgba(0,0,0,.6)"></div>` +
+    `<div style="position:absolute;left:0;right:0;bottom:0;height:18px;background:rgba(0,0,0,.6)"></div>`;
 }
 
 /** Series poster, 300×420 portrait: the name in one or two big lines over the lower half. */

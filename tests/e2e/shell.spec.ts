@@ -306,7 +306,12 @@ test.describe('advertising', () => {
     const panel = home.frameLocator('iframe[name=main]');
     await expect.poll(() => panel.locator('img.ad-picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(300);
     await panel.getByRole('button', { name: '关闭广告' }).click();
-    await expect(panel.getByText('广告已关闭')).toBeVisible();
+    await expect(panel.getByText(/广告已关闭/)).toBeVisible();
+    // folded, the panel keeps its place with a word of the day that fills it
+    await expect(panel.locator('.word')).toHaveText(/^[a-z-]+$/);
+    await expect(panel.locator('.word-translation')).toHaveText(/。$/);
+    const folded = await panel.locator('.ad-closed').boundingBox();
+    expect(folded).toMatchObject({ width: 412, height: 300 });
     await expect.poll(() => home.evaluate(() => (window as unknown as { __got?: unknown }).__got)).toBeTruthy();
   });
 });

@@ -26,8 +26,7 @@ export class HocCheckListEt extends PageComponent<GridData> {
     },
     grid: { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '14px 8px', padding: '12px 10px 24px' },
     tile: { position: 'relative', height: 160, display: 'flex', flexDirection: 'column', minWidth: 0 },
-    // the covers carry the series name from their left edge
-    tilePicture: { flex: 1, minHeight: 0, width: '100%', borderRadius: 8, background: '#e9e8ee', objectPosition: 'left center' },
+    tilePicture: { flex: 1, minHeight: 0, width: '100%', borderRadius: 8, background: '#e9e8ee' },
     // centred across the tile, its middle at 40 % of the tile's height
     badge: { position: 'absolute', top: '40%', left: '50%', width: 34, height: 34, transform: 'translate(-50%, -50%)', opacity: 0.92 },
     tileTitle: {
