@@ -95,3 +95,24 @@ test('ad panel: placement sdsd; kept when told to show, removed when told to hid
   await expect(hidden.locator('iframe[name=main]')).toHaveCount(0);
   await expect(hidden.locator('[data-title]')).toHaveCount(11);
 });
+
+test.describe('tile pictures that cannot be loaded', () => {
+  // without the app's service worker the pictures come from the server, where the test can refuse them
+  test.use({ serviceWorkers: 'block' });
+
+  test('every tile still shows its caption and still opens its tool', async ({ page }) => {
+    let refused = 0;
+    await page.route(/\/img\/tools\//, (route) => {
+      refused++;
+      return route.abort();
+    });
+    const frame = await openCatalogue(page, 'hide');
+    await expect.poll(() => refused).toBeGreaterThanOrEqual(18);
+    await expect(frame.locator('.cardBg[data-broken], .circleBg[data-broken]')).toHaveCount(11);
+    await expect(frame.locator('[data-title]')).toHaveText(TILES.map((t) => t[1]));
+    for (const caption of await frame.locator('.cardCaption, .circleCaption').all()) await expect(caption).toBeVisible();
+    await settle(page);
+    await frame.locator('[data-title="视频饱和度"]').click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toEqual({ name: 'address_list', page: 'pages/html/html', params: { src: 'html/baohedu' } });
+  });
+});
