@@ -288,25 +288,27 @@ function courseCover({ file, themeName, subtitle, seed, badge }) {
   const { markup } = backdrop(theme.look, seed, 640, 388);
   const size = fitSize(theme.zh, 400, 92, 5);
   const subSize = fitSize(subtitle, 400, 30, 1);
+  // screens show the cover 194 high across a phone's width, which keeps only
+  // the middle rows (about 44 to 344): the lettering stays inside them
   return {
     file,
     width: 640,
     height: 388,
     format: 'jpeg',
     body: markup + abs('inset:0;background:linear-gradient(90deg,rgba(0,0,0,.5),rgba(0,0,0,0) 75%)') +
-      abs('left:40px;top:34px', pill(badge, ACCENT, '#3A2410', 20)) +
-      abs('left:40px;top:100px', headline({ zh: theme.zh, en: theme.en, size, enSize: 24 })) +
-      abs(`left:42px;bottom:46px;color:#FFFFFF;font:700 ${subSize}px/1 ${SANS};white-space:nowrap;${TEXT_SHADOW}`, escapeHtml(subtitle)) +
-      abs('right:40px;bottom:36px', glyphSvg(theme.glyph, { size: 120, ink: 'rgba(255,255,255,.9)', fill: 'rgba(255,255,255,.18)', weight: 1.4 })),
+      abs('left:40px;top:60px', pill(badge, ACCENT, '#3A2410', 20)) +
+      abs('left:40px;top:112px', headline({ zh: theme.zh, en: theme.en, size, enSize: 24 })) +
+      abs(`left:42px;bottom:62px;color:#FFFFFF;font:700 ${subSize}px/1 ${SANS};white-space:nowrap;${TEXT_SHADOW}`, escapeHtml(subtitle)) +
+      abs('right:40px;bottom:56px', glyphSvg(theme.glyph, { size: 120, ink: 'rgba(255,255,255,.9)', fill: 'rgba(255,255,255,.18)', weight: 1.4 })),
   };
 }
 
 /**
- * Course covers c1…c12 and the public-class picture. A cover whose course is known (from the
+ * Course covers c1…c14 and the public-class picture. A cover whose course is known (from the
  * course list) takes that course's theme and title; the others cycle through the themes.
  */
 function courseCovers(courseTitles) {
-  const covers = Array.from({ length: 12 }, (_, i) => {
+  const covers = Array.from({ length: 14 }, (_, i) => {
     const n = i + 1;
     const title = String(courseTitles.get(n) ?? '').trim();
     const themeName = themeOfTitle(title) ?? THEME_ORDER[i % THEME_ORDER.length];
