@@ -13,14 +13,10 @@ export function hasPage(page: unknown): boolean {
   return isPageAddress(page) && PAGES.has(page);
 }
 
-export const NOT_FOUND_PAGE = '/runtime/shell/not-found.html';
+const NOT_FOUND_PAGE = '/runtime/shell/not-found.html';
 
 /** The document of a package page; unknown addresses get the not-found page. */
 export function pageUrl(page: unknown): string {
   if (hasPage(page)) return `/widget/${page}.html`;
   return `${NOT_FOUND_PAGE}?page=${encodeURIComponent(String(page ?? ''))}`;
-}
-
-export function packagePages(): string[] {
-  return [...PAGES];
 }

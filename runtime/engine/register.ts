@@ -1,6 +1,6 @@
 // Registering a component under its tag: its root node then carries the tag
 // (as element name and `data-tag`), and its style table joins the page.
-import { h, type ComponentType, type VNode } from 'preact';
+import { h, type VNode } from 'preact';
 import type { PageComponent } from './component';
 import { injectStyleSheet, type StyleTable } from './styles';
 
@@ -22,8 +22,4 @@ export function register<C extends ComponentClass>(tag: string, Cls: C): C {
     return h(tag, { 'data-tag': tag, class: 'engine-root' }, tree) as VNode;
   };
   return Cls;
-}
-
-export function registered(tag: string): ComponentType | undefined {
-  return registry.get(tag) as ComponentType | undefined;
 }

@@ -1,5 +1,9 @@
-// Style tables: a component's class names mapped to style properties,
-// turned into one style sheet per registered tag.
+// Style tables: one style sheet per registered tag. A table's keys are class
+// names, with pseudo-classes or a pseudo-element where needed, or ":root" for
+// the component's own root node; each maps to style properties in camelCase
+// ("fontSize"; "webkitLineClamp" becomes "-webkit-line-clamp"), numbers
+// taken as pixels except for unitless properties. A class rule reaches the
+// component's own elements only, not those of components nested in it.
 export type StyleProps = Record<string, string | number>;
 export type StyleTable = Record<string, StyleProps>;
 
@@ -8,12 +12,12 @@ const UNITLESS = new Set([
   'webkitLineClamp', 'WebkitLineClamp', 'lineClamp', 'aspectRatio',
 ]);
 
-export function cssProperty(name: string): string {
+function cssProperty(name: string): string {
   const kebab = name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
   return /^(webkit|moz|ms)-/.test(kebab) ? '-' + kebab : kebab;
 }
 
-export function cssValue(name: string, value: string | number): string {
+function cssValue(name: string, value: string | number): string {
   return typeof value === 'number' && !UNITLESS.has(name) && value !== 0 ? `${value}px` : String(value);
 }
 

@@ -8,8 +8,6 @@ export type HostTarget =
 /** The host's own page: shown inside itself it would nest without end. */
 export const HOST_PAGE = 'pages/html/html';
 
-export const MEDIA_ORIGIN = 'https://media.tavrenko.example';
-
 export function classifySrc(src: unknown, hasPage: (page: string) => boolean): HostTarget {
   if (typeof src !== 'string' || src.trim() === '') return { kind: 'refused', reason: 'empty' };
   const text = src.trim();

@@ -3,7 +3,7 @@
 // the runtime exactly as in a window of their own and see this window's
 // parameters; remote documents are sandboxed and cannot reach the runtime.
 import { Component } from 'preact';
-import { mountPage } from '../engine';
+
 import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
 import { classifySrc, type HostTarget } from './classify';
 import { RemoteDocument } from './remote-document';
@@ -67,5 +67,3 @@ export class WebPageHost extends Component<object, { title: string }> {
     );
   }
 }
-
-mountPage(WebPageHost);

@@ -10,7 +10,7 @@ export interface WithAdFlag {
 }
 
 /** Applies one advertising answer to the screen's flag. */
-export function applyAdAnswer(screen: WithAdFlag, answer: Partial<AdAnswer> | null | undefined): void {
+function applyAdAnswer(screen: WithAdFlag, answer: Partial<AdAnswer> | null | undefined): void {
   if (answer?.ishowShow) screen.data.isshowAd = false;
   if (answer?.isshowAd) screen.data.isshowAd = false;
 }

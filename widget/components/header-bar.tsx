@@ -2,7 +2,7 @@
 // safe-area box. Its properties are read once, when the bar is created.
 import { PageComponent, Picture, SafeArea, register, type StyleTable } from '../../runtime/engine';
 
-export const DEFAULT_TITLE = 'Varnoth';
+const DEFAULT_TITLE = 'Varnoth';
 export const BACK_ARROW = 'https://media.tavrenko.example/img/ui/back-arrow.png';
 
 export interface HeaderBarProps {

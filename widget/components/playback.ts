@@ -3,8 +3,8 @@
 // `video` field (which may be empty).
 import { openWin } from '../../runtime/windows';
 
-export const PLAYBACK_WINDOW = 'shipingbofang';
-export const PLAYBACK_PAGE = 'pages/shipingbofang/shipingbofang';
+const PLAYBACK_WINDOW = 'shipingbofang';
+const PLAYBACK_PAGE = 'pages/shipingbofang/shipingbofang';
 
 export function openPlayback(record: object): void {
   openWin(PLAYBACK_WINDOW, PLAYBACK_PAGE, { ...record });

@@ -9,7 +9,7 @@ function swap<T>(list: T[], i: number, j: number): void {
 }
 
 /** Shuffles `list` in place (Fisher–Yates) and returns it. */
-export function shuffleInPlace<T>(list: T[], rand: () => number = () => random.next()): T[] {
+function shuffleInPlace<T>(list: T[], rand: () => number = () => random.next()): T[] {
   for (let i = list.length - 1; i > 0; i--) {
     const j = Math.floor(rand() * (i + 1));
     swap(list, i, j);
@@ -34,7 +34,7 @@ export const getdata = {
   },
 };
 
-export const ARTICLE_PICK_SIZE = 20;
+const ARTICLE_PICK_SIZE = 20;
 
 /**
  * The twenty-article pick: reorders the screen's own copy in place (it keeps

@@ -1,4 +1,5 @@
-// Box and text: plain containers; taps give a short pressed state.
+// Box and text: plain containers, a <div> and a <span> taking every property
+// they are given (a pressed state comes from the `tappable` class in base.css).
 import type { ComponentChildren, JSX } from 'preact';
 
 type DivProps = JSX.HTMLAttributes<HTMLDivElement> & { children?: ComponentChildren };

@@ -2,7 +2,7 @@
 import { safeStorage } from '../../safe-storage';
 import type { PrefsService } from './definitions';
 
-export const PREFS_PREFIX = 'prefs:';
+const PREFS_PREFIX = 'prefs:';
 
 export function createPrefsWeb(): PrefsService {
   const store = safeStorage(() => window.localStorage, PREFS_PREFIX);

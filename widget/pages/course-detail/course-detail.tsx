@@ -1,7 +1,7 @@
 // Course detail: a fixed course and its detail picture, whichever course was
 // tapped. Sign-up hands the tapped record on, unchanged, to pre-order (a
 // course of type 2) or to payment (any other).
-import { PageComponent, SafeArea, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { closeWin, openWin, pageParam, type PageParameters } from '../../../runtime/windows';
 import { onAppEvent } from '../../../runtime/events';
 import { HocHeaderBarEt } from '../../components/header-bar';
@@ -58,4 +58,3 @@ export class CourseDetail extends PageComponent<DetailData> {
 }
 
 register('course-detail', CourseDetail);
-mountPage(CourseDetail);

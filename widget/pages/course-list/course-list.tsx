@@ -1,6 +1,6 @@
 // The course list screen: the catalogue with a back arrow, showing the fixed
 // courses under every tab (a tap on a tab moves only the highlight).
-import { mountPage, register } from '../../../runtime/engine';
+import { register } from '../../../runtime/engine';
 import { CatalogueScreen } from '../tab-course/catalogue';
 
 export class TabCourse extends CatalogueScreen {
@@ -12,4 +12,3 @@ export class TabCourse extends CatalogueScreen {
 }
 
 register('tab-course', TabCourse);
-mountPage(TabCourse);

@@ -1,7 +1,7 @@
 // Payment: the course and its terms, and "去支付20元" fixed at the bottom.
 // No payment is made: the button reports success and closes the screen,
 // which returns the user to the course detail.
-import { PageComponent, SafeArea, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { showToast } from '../../../runtime/dialogs';
 import { closeWin } from '../../../runtime/windows';
 import { HocHeaderBarEt } from '../../components/header-bar';
@@ -43,4 +43,3 @@ export class CoursePay extends PageComponent {
 }
 
 register('course-pay', CoursePay);
-mountPage(CoursePay);

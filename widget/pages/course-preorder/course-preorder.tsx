@@ -1,6 +1,6 @@
 // Pre-order: a sign-up form that checks itself and then opens the result
 // window. The form record goes no further: nothing is sent or stored.
-import { PageComponent, SafeArea, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { closeWin, openWin } from '../../../runtime/windows';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { onAppEvent } from '../../../runtime/events';
@@ -41,4 +41,3 @@ export class CoursePreorder extends PageComponent {
 }
 
 register('course-preorder', CoursePreorder);
-mountPage(CoursePreorder);

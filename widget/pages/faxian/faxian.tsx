@@ -1,7 +1,7 @@
 // Latest videos: every commentary video of the catalogue as a large card,
 // in the order the sampling returns; a tap plays the card's video.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { random } from '../../../runtime/services/random';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
@@ -91,4 +91,3 @@ export class TabCourse extends PageComponent<TabCourseData> {
 }
 
 register('tab-course', TabCourse);
-mountPage(TabCourse);

@@ -1,7 +1,7 @@
 // More videos: the commentary videos as a grid of three tiles to a row; a
 // tap on a tile plays its video.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy } from '../../script/All';
@@ -74,4 +74,3 @@ export class HocCheckListEt extends PageComponent<GridData> {
 }
 
 register('hoc-check-list-et', HocCheckListEt);
-mountPage(HocCheckListEt);

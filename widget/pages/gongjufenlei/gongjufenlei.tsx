@@ -1,7 +1,7 @@
 // Tool catalogue: a banner, the ad panel and eleven tool tiles in three
 // sections; a tap on a tile opens its tool in the web page window.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { openWin } from '../../../runtime/windows';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { SECTION_TITLES, editTools, filterTools, processTools, toolPage, type ToolRecord } from './tools';
@@ -124,4 +124,3 @@ export class Gongjufenlei extends PageComponent<GongjufenleiData> {
 }
 
 register('gongjufenlei', Gongjufenlei);
-mountPage(Gongjufenlei);

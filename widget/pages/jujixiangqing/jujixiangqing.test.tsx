@@ -4,8 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const { pageParam } = vi.hoisted(() => ({ pageParam: vi.fn() }));
 
 vi.mock('../../../runtime/windows', () => ({ pageParam }));
-// the page module mounts itself; here each test mounts its own instance
-vi.mock('../../../runtime/engine', async (original) => ({ ...(await original<object>()), mountPage: vi.fn() }));
 
 const { Wode } = await import('./jujixiangqing');
 

@@ -2,15 +2,15 @@
 // decorative row, then the bilingual body as rich text. No header bar and
 // no back control: the platform's back action closes the window. A record
 // without a body to show gets a "内容不存在" note with a way back instead.
-import { PageComponent, Picture, RichText, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, RichText, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { pageParam } from '../../../runtime/windows';
 import { cleanBody } from './clean-body';
 import './jujixiangqing.css';
 import { asText } from '../../components/records';
 import { HocMissingNoteEt } from '../../components/missing-note';
 
-export const HEADING_BACKGROUND = 'https://media.tavrenko.example/img/ui/detail-heading.gif';
-export const ROW_ICON = 'https://media.tavrenko.example/img/ui/detail-icon.png';
+const HEADING_BACKGROUND = 'https://media.tavrenko.example/img/ui/detail-heading.gif';
+const ROW_ICON = 'https://media.tavrenko.example/img/ui/detail-icon.png';
 
 interface WodeData {
   title: string;
@@ -76,4 +76,3 @@ export class Wode extends PageComponent<WodeData> {
 }
 
 register('wode', Wode);
-mountPage(Wode);

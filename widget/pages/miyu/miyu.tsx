@@ -1,7 +1,7 @@
 // Movie riddles: one riddle on a card, its answer in a panel on demand, the
 // next riddle with a fresh background and top picture at every draw.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { random } from '../../../runtime/services/random';
 import { closeWin, pageParam } from '../../../runtime/windows';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
@@ -144,4 +144,3 @@ export class Miyu extends PageComponent<MiyuData> {
 }
 
 register('miyu', Miyu);
-mountPage(Miyu);

@@ -1,7 +1,7 @@
 // Ranking: ten series of the ranking catalogue as numbered rows with poster,
 // director, synopsis and play count; a tap on a row plays its trailer.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { random } from '../../../runtime/services/random';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { colors } from '../../components/theme';
@@ -93,4 +93,3 @@ export class Paihang2 extends PageComponent<Paihang2Data> {
 }
 
 register('paihang2', Paihang2);
-mountPage(Paihang2);

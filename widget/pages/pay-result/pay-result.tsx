@@ -1,6 +1,6 @@
 // The result of a pre-order: a success mark, the title and the description
 // it was handed, and a button back to the course catalogue.
-import { PageComponent, SafeArea, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, SafeArea, register, type StyleTable } from '../../../runtime/engine';
 import { closeWin, pageParam } from '../../../runtime/windows';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { colors } from '../../components/theme';
@@ -72,4 +72,3 @@ export class PayResult extends PageComponent<ResultData> {
 }
 
 register('pay-result', PayResult);
-mountPage(PayResult);

@@ -1,7 +1,7 @@
 // The public class: one fixed video, centred, full width and 200 high,
 // fitted whole into its box, starting by itself. It reads no parameters.
 import { createRef } from 'preact';
-import { PageComponent, SafeArea, VideoEl, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, SafeArea, VideoEl, register, type StyleTable } from '../../../runtime/engine';
 import { closeWin } from '../../../runtime/windows';
 import { mediaAddress } from '../../../runtime/media-address';
 import { HocHeaderBarEt } from '../../components/header-bar';
@@ -68,4 +68,3 @@ export class PlayVideo extends PageComponent<PlayVideoData, Props> {
 }
 
 register('play-video', PlayVideo);
-mountPage(PlayVideo);

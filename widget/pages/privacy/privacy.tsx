@@ -1,5 +1,5 @@
 // The app's own privacy prompt, shown by the runtime at first start.
-import { PageComponent, RichText, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, RichText, register, type StyleTable } from '../../../runtime/engine';
 import { agreePrivacy, disagreePrivacy } from '../../../runtime/privacy';
 import { RemoteDocument } from '../../../runtime/webhost/remote-document';
 import { colors } from '../../components/theme';
@@ -108,4 +108,3 @@ export class Privacy extends PageComponent<PrivacyData> {
 }
 
 register('privacy', Privacy);
-mountPage(Privacy);

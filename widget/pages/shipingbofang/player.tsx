@@ -21,11 +21,11 @@ import {
 } from './player-icons';
 import './player.css';
 
-export const PLAYER_HEIGHT = 400;
-export const LOGO_WIDE = 'https://media.tavrenko.example/img/ui/logo-wide.png';
-export const LOGO_SMALL = 'https://media.tavrenko.example/img/ui/logo-small.png';
-export const NO_VIDEO_TEXT = '暂无视频';
-export const UNPLAYABLE_TEXT = '视频暂时无法播放';
+const PLAYER_HEIGHT = 400;
+const LOGO_WIDE = 'https://media.tavrenko.example/img/ui/logo-wide.png';
+const LOGO_SMALL = 'https://media.tavrenko.example/img/ui/logo-small.png';
+const NO_VIDEO_TEXT = '暂无视频';
+const UNPLAYABLE_TEXT = '视频暂时无法播放';
 
 /** empty: no address; loading: until the first frame; ready: playable; failed: the address gave no video */
 export type PlayerPhase = 'empty' | 'loading' | 'ready' | 'failed';

@@ -1,7 +1,7 @@
 // Video playback screen: the opener's video in the player, and under it a
 // list of further videos; a tap on one plays it in the same player, without
 // opening a window. The screen never shows a back control of its own.
-import { PageComponent, Picture, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { pageParam } from '../../../runtime/windows';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { colors } from '../../components/theme';
@@ -11,7 +11,7 @@ import { Shipingbofang } from './player';
 import { hasVideo, videoOf } from './video-address';
 import './shipingbofang.css';
 
-export const HEADING = '精彩美剧';
+const HEADING = '精彩美剧';
 export const PLAY_BADGE = 'https://media.tavrenko.example/img/ui/play-badge.gif';
 
 /** What a tile needs of a record. */
@@ -117,4 +117,3 @@ export class HocCheckListEt extends PageComponent<PlaybackData> {
 }
 
 register('hoc-check-list-et', HocCheckListEt);
-mountPage(HocCheckListEt);

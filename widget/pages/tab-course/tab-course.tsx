@@ -1,6 +1,6 @@
 // The course tab: the built-in courses of the chosen category, picked by the
 // tab's position; until the ready hook runs it shows the fixed list.
-import { mountPage, register } from '../../../runtime/engine';
+import { register } from '../../../runtime/engine';
 import { course_list } from '../../script/courselist';
 import { CatalogueScreen } from './catalogue';
 
@@ -18,4 +18,3 @@ export class TabCourse extends CatalogueScreen {
 }
 
 register('tab-course', TabCourse);
-mountPage(TabCourse);

@@ -2,7 +2,7 @@
 // carousel, the main menu, the strip of twenty articles and the about block.
 // Its ready and installed hooks also run the app's start-up steps.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, ScrollView, mountPage, register, type EngineEvent, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, ScrollView, register, type EngineEvent, type StyleTable } from '../../../runtime/engine';
 import { openWin } from '../../../runtime/windows';
 import { showToast } from '../../../runtime/dialogs';
 import { pickArticles } from '../../script/All';
@@ -145,4 +145,3 @@ export class Wode extends PageComponent<WodeData> {
 }
 
 register('wode', Wode);
-mountPage(Wode);

@@ -1,7 +1,7 @@
 // User tab: the header bar with the app's name, the ad panel, the user panel
 // and the entries for the two agreements and the feedback page.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { HocUserPanelEt } from './user-panel';
@@ -45,4 +45,3 @@ export class Wode extends PageComponent<WodeData> {
 }
 
 register('wode', Wode);
-mountPage(Wode);

@@ -7,8 +7,6 @@ const { openWin, randomInt } = vi.hoisted(() => ({ openWin: vi.fn(), randomInt: 
 
 vi.mock('../../../runtime/windows', () => ({ openWin }));
 vi.mock('../../../runtime/services/random', () => ({ random: { int: randomInt, next: Math.random } }));
-// the page module mounts itself; here each test mounts its own instance
-vi.mock('../../../runtime/engine', async (original) => ({ ...(await original<object>()), mountPage: vi.fn() }));
 
 const { Main } = await import('./zixunlist');
 type MainInstance = InstanceType<typeof Main>;

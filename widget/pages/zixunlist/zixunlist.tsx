@@ -1,6 +1,6 @@
 // News list: twenty articles picked at random from the page's own copy of
 // the article catalogue, three tiles to a row; a tap opens the detail.
-import { PageComponent, Picture, SafeArea, ScrollView, mountPage, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { openWin } from '../../../runtime/windows';
 import { catalogueCopy, pickArticles } from '../../script/All';
 import { colors } from '../../components/theme';
@@ -100,4 +100,3 @@ export class Main extends PageComponent<MainData> {
 }
 
 register('main', Main);
-mountPage(Main);

@@ -1,0 +1,4 @@
+import { mountPage } from '../engine';
+import { WebPageHost } from './webhost';
+
+mountPage(WebPageHost);

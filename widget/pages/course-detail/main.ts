@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { CourseDetail } from './course-detail';
+
+mountPage(CourseDetail);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { TabCourse } from './course-list';
+
+mountPage(TabCourse);

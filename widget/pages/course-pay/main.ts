@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { CoursePay } from './course-pay';
+
+mountPage(CoursePay);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { CoursePreorder } from './course-preorder';
+
+mountPage(CoursePreorder);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { TabCourse } from './faxian';
+
+mountPage(TabCourse);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { Gongjufenlei } from './gongjufenlei';
+
+mountPage(Gongjufenlei);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { Miyu } from './miyu';
+
+mountPage(Miyu);

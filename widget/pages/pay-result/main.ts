@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { PayResult } from './pay-result';
+
+mountPage(PayResult);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { PlayVideo } from './play-video';
+
+mountPage(PlayVideo);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { Privacy } from './privacy';
+
+mountPage(Privacy);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { HocCheckListEt } from './shipingbofang';
+
+mountPage(HocCheckListEt);

@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { TabCourse } from './tab-course';
+
+mountPage(TabCourse);

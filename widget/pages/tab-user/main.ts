@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { Wode } from './tab-user';
+
+mountPage(Wode);

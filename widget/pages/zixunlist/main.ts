@@ -1,0 +1,4 @@
+import { mountPage } from '../../../runtime/engine';
+import { Main } from './zixunlist';
+
+mountPage(Main);
