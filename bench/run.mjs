@@ -256,7 +256,7 @@ try {
   await homeColdStart();
   await tapToFirstFrame();
   await feedScrolling();
-  await (await import('./tint.mjs')).tintBench(browser, report);
+  await (await import('./tint.mjs')).tintBench(browser, report, BASE);
   await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
   await (await import('./workbench.mjs')).benchWorkbench({ newPage, BASE, report, quantile });
 } finally {

@@ -75,6 +75,8 @@ test.describe('picture cube', () => {
     expect(await facePictures(frame)).toEqual(initial);
 
     await openSheet(page, frame);
+    await expect(sheet(page).locator('.sheet-group .sheet-button').first()).toHaveCSS('color', 'rgb(29, 29, 31)');
+    await expect(sheet(page).locator('.sheet-cancel')).toHaveCSS('color', 'rgb(138, 90, 34)');
     let chooser = page.waitForEvent('filechooser');
     await sheet(page).getByRole('button', { name: '从相册选择' }).click();
     let c = await chooser;

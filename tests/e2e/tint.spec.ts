@@ -181,6 +181,7 @@ test.describe('photo tint tool', () => {
     await page.evaluate(() => (window as unknown as { __tavrenko: { back(): void } }).__tavrenko.back());
     await expect(page.locator('.album-viewer')).toHaveCount(0);
     await page.locator('.album-back').click();
+    await expect(page.locator('.album-layer')).toHaveCount(0);
 
     // revoked again: back to the confirmation, nothing more saved
     await setStoragePermission(page, false);
@@ -188,6 +189,14 @@ test.describe('photo tint tool', () => {
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await answerDialog(page, '取消');
     expect(await albumPictures(frame)).toHaveLength(1);
+
+    // deleted from the album's viewer
+    await page.getByRole('button', { name: '系统设置与相册' }).click();
+    await page.locator('.sys-link').click();
+    await page.locator('.album-tile').click();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect(page.locator('.album-empty')).toHaveText('相册里还没有图片');
+    expect(await albumPictures(frame)).toEqual([]);
   });
 
   test('a file that is not a picture changes nothing; one past the canvas limit is refused with a message', async ({ page }) => {

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PermissionWeb } from './web';
+
+afterEach(() => localStorage.clear());
+
+describe('permission records', () => {
+  it('a permission is not held until granted, and can be revoked again', () => {
+    const records = new PermissionWeb();
+    expect(records.query(['storage'])).toEqual({ list: [{ name: 'storage', granted: false }] });
+    records.set('storage', true);
+    expect(records.query(['storage']).list[0]?.granted).toBe(true);
+    expect(new PermissionWeb().query(['storage']).list[0]?.granted).toBe(true); // kept for good
+    records.set('storage', false);
+    expect(records.query(['storage']).list[0]?.granted).toBe(false);
+  });
+
+  it('unknown names are never granted, and cannot be set', () => {
+    const records = new PermissionWeb();
+    localStorage.setItem('shell:permission:camera', 'granted');
+    expect(records.query(['camera', 'storage'])).toEqual({ list: [{ name: 'camera', granted: false }, { name: 'storage', granted: false }] });
+    expect(() => records.set('camera' as 'storage', true)).toThrow();
+    expect(records.query(undefined as unknown as string[])).toEqual({ list: [] });
+  });
+
+  it('tells listeners of a change until they unsubscribe', () => {
+    const records = new PermissionWeb();
+    const listener = vi.fn();
+    const stop = records.onChange(listener);
+    records.set('storage', true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    records.set('storage', false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
