@@ -444,4 +444,22 @@ test.describe('mirroring and chosen files', () => {
     await expect(frame.locator('#sound-hint')).toBeHidden();
     expect((await player(frame)).paused).toBe(false);
   });
+
+  test('where even muted playback needs a tap, the first tap starts the video with sound', async ({ page }) => {
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+        return play.call(this);
+      };
+    });
+    await openWindow(page, 'address_list', 'pages/html/html', { src: 'html/liangdu' });
+    const frame = await frameOf(page, 'html/liangdu');
+    await expect(frame.locator('#sound-hint')).toBeVisible();
+    expect((await player(frame)).paused).toBe(true);
+    await frame.locator('canvas').tap({ position: { x: 100, y: 200 } });
+    await expect.poll(async () => (await player(frame)).paused).toBe(false);
+    expect((await player(frame)).muted).toBe(false);
+    await surfaceReady(frame);
+  });
 });

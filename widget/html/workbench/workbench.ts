@@ -205,10 +205,17 @@ export function startWorkbench(page: WorkbenchPage) {
   }
 
   // Sound needs a tap in most browsers: play muted until the first one.
+  let soundWaitsForTap = false;
+  let everPlayed = false;
+  video.addEventListener('playing', () => {
+    everPlayed = true;
+  });
+
   function play() {
     video.play().catch((err: unknown) => {
       if (err instanceof DOMException && err.name === 'NotAllowedError' && !video.muted) {
         video.muted = true;
+        soundWaitsForTap = true;
         soundHint.hidden = false;
         video.play().catch(() => {});
       }
@@ -216,10 +223,12 @@ export function startWorkbench(page: WorkbenchPage) {
   }
 
   function soundOnAtFirstTap() {
-    if (!video.muted) return;
+    if (!soundWaitsForTap) return;
+    soundWaitsForTap = false;
     video.muted = false;
     soundHint.hidden = true;
-    if (video.paused && !stopWatcher) play();
+    // where even muted playback was refused, the tap starts it; a clip's pause stays
+    if (!everPlayed) play();
   }
 
   // 2. sliders, 3. buttons, the file chooser and the panel toggle
