@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { mediaEntries } from './media/generator/media-index.mjs';
+import { precompressDir } from './scripts/precompress.mjs';
 
 const ROOT = resolve(import.meta.dirname);
 
@@ -109,7 +110,7 @@ function offlineManifest(): Plugin {
           const rel = '/' + relative(out, full).split(sep).join('/');
           if (statSync(full).isDirectory()) {
             if (rel !== '/media') walk(full);
-          } else if (rel !== '/sw.js') app.push({ path: rel, hash: contentHash(readFileSync(full)) });
+          } else if (rel !== '/sw.js' && !/\.(br|gz)$/.test(rel)) app.push({ path: rel, hash: contentHash(readFileSync(full)) });
         }
       };
       walk(out);
@@ -130,6 +131,19 @@ function offlineManifest(): Plugin {
 
 /** The name that the build replaces with the offline manifest in sw.js. */
 const BUILD_PLACEHOLDER = '__TAVRENKO_BUILD__';
+/** Brotli and gzip copies of every text file, once everything else is written. */
+function precompress(): Plugin {
+  return {
+    name: 'tavrenko-precompress',
+    apply: 'build',
+    closeBundle: {
+      order: 'post',
+      handler() {
+        precompressDir(outDir);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   root: ROOT,
@@ -149,7 +163,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [staticAssets(), webManifest(), offlineManifest()],
+  plugins: [staticAssets(), webManifest(), offlineManifest(), precompress()],
   test: {
     environment: 'happy-dom',
     include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],

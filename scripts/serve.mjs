@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Readable } from 'node:stream';
+import { ENCODINGS } from './precompress.mjs';
 import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../runtime/sw/byte-range.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR || 'dist');
@@ -98,6 +99,7 @@ function headersFor(file, size) {
     'Accept-Ranges': 'bytes',
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
   };
   if (type.startsWith('text/html')) headers['Content-Security-Policy'] = CONTENT_SECURITY_POLICY;
   if (file.endsWith(`${sep}sw.js`)) headers['Service-Worker-Allowed'] = '/';
@@ -132,6 +134,28 @@ function sendRanges(req, res, file, size, ranges) {
   ).pipe(res);
 }
 
+/** The encodings an Accept-Encoding header allows (a zero q-value refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The build's brotli or gzip copy of a file, when the client takes it. */
+function precompressedCopy(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name) && !accepted.has('*')) continue;
+    const path = file + suffix;
+    if (existsSync(path)) return { encoding: name, path, size: statSync(path).size };
+  }
+  return null;
+}
+
 /**
  * The app server over a built app (`root`, by default dist/ or DIST_DIR);
  * `onRequest` sees every request's method, path and Range header (tests).
@@ -157,6 +181,13 @@ export function createAppServer({ root = ROOT, onRequest } = {}) {
     }
     if (reading.kind === 'ranges') {
       sendRanges(req, res, file, size, reading.ranges);
+      return;
+    }
+    const encoded = precompressedCopy(file, req.headers['accept-encoding']);
+    if (encoded) {
+      res.writeHead(200, { ...headersFor(file, encoded.size), 'Content-Encoding': encoded.encoding });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(encoded.path).pipe(res);
       return;
     }
     res.writeHead(200, headersFor(file, size));
