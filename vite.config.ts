@@ -131,6 +131,35 @@ function offlineManifest(): Plugin {
 
 /** The name that the build replaces with the offline manifest in sw.js. */
 const BUILD_PLACEHOLDER = '__TAVRENKO_BUILD__';
+
+const appDescription = (JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8')) as { description: string }).description;
+
+/**
+ * What every document's head needs and a copied page easily forgets: zoom
+ * left to the user, the app's description and its icon (else the browser
+ * asks for a /favicon.ico of its own).
+ */
+function documentHead(): Plugin {
+  return {
+    name: 'tavrenko-document-head',
+    transformIndexHtml(html) {
+      let out = html.replace(/(<meta name="viewport" content=")([^"]*)"/, (_m, start: string, content: string) => {
+        const kept = content.split(',').map((p) => p.trim()).filter((p) => p && !/^(maximum-scale|user-scalable)\b/.test(p));
+        return `${start}${kept.join(', ')}"`;
+      });
+      const extra: string[] = [];
+      if (!/<meta name="description"/.test(out)) extra.push(`<meta name="description" content="${appDescription}" />`);
+      if (!/<link rel="icon"/.test(out)) extra.push('<link rel="icon" href="/favicon.ico" sizes="32x32" />');
+      if (extra.length) out = out.replace('</title>', `</title>\n    ${extra.join('\n    ')}`);
+      return out;
+    },
+    generateBundle() {
+      if (this.environment?.config.build.ssr) return;
+      this.emitFile({ type: 'asset', fileName: 'favicon.ico', source: readFileSync(join(ROOT, 'runtime/shell/favicon.ico')) });
+    },
+  };
+}
+
 /** Brotli and gzip copies of every text file, once everything else is written. */
 function precompress(): Plugin {
   return {
@@ -163,7 +192,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [staticAssets(), webManifest(), offlineManifest(), precompress()],
+  plugins: [documentHead(), staticAssets(), webManifest(), offlineManifest(), precompress()],
   test: {
     environment: 'happy-dom',
     include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],

@@ -59,9 +59,10 @@ const GROUPS = {
     return written;
   },
   async animations(rasteriser) {
-    const heading = { width: 750, height: 150 };
+    // the detail's heading band is about 4:1 (412 × 104 on a phone): drawn at that shape it is not stretched
+    const heading = { width: 600, height: 150 };
     return [
-      await renderGif(rasteriser, { ...heading, file: join(MEDIA, 'img', 'ui', 'detail-heading.gif'), count: 16, fps: 8, frameBody: headingLight(heading) }),
+      await renderGif(rasteriser, { ...heading, file: join(MEDIA, 'img', 'ui', 'detail-heading.gif'), count: 16, fps: 8, colours: 32, frameBody: headingLight(heading) }),
       await renderGif(rasteriser, {
         width: 96, height: 96, file: join(MEDIA, 'img', 'ui', 'play-badge.gif'), count: 16, fps: 12, transparent: true,
         frameBody: pulsingPlay({ size: 96 }),

@@ -143,7 +143,8 @@ export function asymmetricScene({ seconds, width }) {
 
 /** A soft warm band with a sheen of light sweeping across, lighting a few stars; no lettering. */
 export function headingLight({ width, height }) {
-  const twinkles = [[70, 40], [190, 108], [330, 30], [470, 112], [600, 44], [690, 100]];
+  // placed on a 750 × 150 band, spread over the band as drawn
+  const twinkles = [[70, 40], [190, 108], [330, 30], [470, 112], [600, 44], [690, 100]].map(([x, y]) => [Math.round((x * width) / 750), Math.round((y * height) / 150)]);
   return (t) => {
     const sheenX = -260 + t * (width + 520);
     const stars = twinkles.map(([x, y]) => {

@@ -13,8 +13,16 @@ export function applyAppConfig(doc: Document = document): void {
   root.style.setProperty('--app-background', config.background);
 }
 
-/** Creates the page's top component and renders it into the body. */
-export function mountPage(Root: ComponentType, target: HTMLElement = document.body): void {
+/** The page's main landmark; it lays out as if it were not there. */
+function pageMain(doc: Document = document): HTMLElement {
+  const main = doc.createElement('main');
+  main.className = 'engine-page';
+  doc.body.appendChild(main);
+  return main;
+}
+
+/** Creates the page's top component and renders it into the page's main landmark. */
+export function mountPage(Root: ComponentType, target: HTMLElement = pageMain()): void {
   applyAppConfig();
   installBackKey();
   render(h(Root, {}), target);

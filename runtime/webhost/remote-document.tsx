@@ -133,8 +133,8 @@ export class RemoteDocument extends Component<Props, { status: Status; attempt: 
     if (status.kind === 'missing') return this.message('网页不存在', '找不到这个网页（404），它可能已被删除或网址有误', false);
     if (status.kind === 'http-error') return this.message('网页无法打开', `网站暂时无法提供这个网页（错误 ${status.status}），请稍后重试`, true);
     if (status.kind === 'copy') {
-      return <iframe key={attempt} class="host-frame remote" sandbox={COPY_SANDBOX} srcdoc={status.html} onLoad={this.onCopyLoad} />;
+      return <iframe key={attempt} class="host-frame remote" title="文档" sandbox={COPY_SANDBOX} srcdoc={status.html} onLoad={this.onCopyLoad} />;
     }
-    return <iframe key={attempt} class="host-frame remote" sandbox={LIVE_SANDBOX} referrerpolicy="no-referrer" src={this.props.url} />;
+    return <iframe key={attempt} class="host-frame remote" title="网页" sandbox={LIVE_SANDBOX} referrerpolicy="no-referrer" src={this.props.url} />;
   }
 }

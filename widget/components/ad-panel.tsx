@@ -32,5 +32,5 @@ export function hideAdOnCardlistEdit(screen: WithAdFlag): () => void {
 
 /** The panel itself: the advertising service's page, full width, 300 high. */
 export function AdPanel({ show }: { show: boolean }) {
-  return show ? <SubPage name="main" src={AD_PANEL_PAGE} height={AD_PANEL_HEIGHT} class="ad-panel" /> : null;
+  return show ? <SubPage name="main" src={AD_PANEL_PAGE} height={AD_PANEL_HEIGHT} class="ad-panel" title="广告" /> : null;
 }

@@ -6,3 +6,10 @@ export const colors = {
   /** prices */
   WARNING: '#FA6400',
 } as const;
+
+/** The accent as text on white: MAIN itself is too light to read there (1.6:1). */
+export const ACCENT_TEXT = '#8A5A1C';
+/** Text on an accent-coloured button. */
+export const ON_ACCENT = '#5A3512';
+/** Secondary text on white or the page grey, still at 4.5:1. */
+export const MUTED_TEXT = '#6E6E73';

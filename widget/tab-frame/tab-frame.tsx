@@ -7,7 +7,7 @@ import { useState } from 'preact/hooks';
 import { startStandalonePage } from '../../runtime/engine/standalone';
 import { hasPage, pageUrl } from '../../runtime/windows';
 import { TABS, type TabEntry } from './tabs';
-import { colors } from '../components/theme';
+import { ACCENT_TEXT } from '../components/theme';
 import './tab-frame.css';
 
 function placeholder(doc: Document, tab: TabEntry): HTMLElement {
@@ -63,7 +63,7 @@ export function TabBar({ onSelect }: { onSelect: (tab: TabEntry) => void }) {
           role="tab"
           aria-selected={i === current}
           class={i === current ? 'tab-item selected' : 'tab-item'}
-          style={i === current ? { color: colors.MAIN } : undefined}
+          style={i === current ? { color: ACCENT_TEXT } : undefined}
           onClick={() => {
             setCurrent(i);
             onSelect(tab);

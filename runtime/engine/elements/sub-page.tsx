@@ -8,6 +8,8 @@ export function SubPage({ name, src, height, ...rest }: Props) {
   return (
     <iframe
       {...rest}
+      // a frame needs a name a screen reader can say
+      title={rest.title ?? name}
       name={name}
       src={src}
       class={classList('engine-sub-page', rest.class)}

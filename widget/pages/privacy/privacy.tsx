@@ -2,7 +2,7 @@
 import { PageComponent, RichText, register, type StyleTable } from '../../../runtime/engine';
 import { agreePrivacy, disagreePrivacy } from '../../../runtime/privacy';
 import { RemoteDocument } from '../../../runtime/webhost/remote-document';
-import { colors } from '../../components/theme';
+import { ON_ACCENT, colors } from '../../components/theme';
 import { PRIVACY_POLICY, USER_AGREEMENT } from './documents';
 import './privacy.css';
 
@@ -16,7 +16,7 @@ interface PrivacyData {
   reading: string;
 }
 
-const link = (href: string, text: string) => `<a href="${href}" style="color:#3a7bd5;text-decoration:none">${text}</a>`;
+const link = (href: string, text: string) => `<a href="${href}" style="color:#2d68c0;text-decoration:none">${text}</a>`;
 
 export class Privacy extends PageComponent<PrivacyData> {
   static styles: StyleTable = {
@@ -28,10 +28,10 @@ export class Privacy extends PageComponent<PrivacyData> {
     buttons: { display: 'flex', gap: 12, padding: '0 20px 20px' },
     button: { flex: 1, height: 42, border: 0, borderRadius: 21, fontSize: 15, fontFamily: 'inherit', cursor: 'pointer' },
     disagree: { background: '#f2f2f4', color: '#666' },
-    agree: { color: '#fff', fontWeight: 'bold' },
+    agree: { color: ON_ACCENT, fontWeight: 'bold' },
     reader: { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
     readerBar: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 46, padding: '0 8px 0 16px', borderBottom: '1px solid #eee', fontWeight: 'bold' },
-    readerClose: { border: 0, background: 'none', fontSize: 15, color: '#3a7bd5', padding: '8px 10px', fontFamily: 'inherit' },
+    readerClose: { border: 0, background: 'none', fontSize: 15, color: '#2d68c0', padding: '8px 10px', fontFamily: 'inherit' },
     readerBody: { position: 'relative', flex: 1, minHeight: 0 },
   };
 

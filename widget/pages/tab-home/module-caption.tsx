@@ -1,7 +1,7 @@
 // The caption row of a home section: a short bar in the accent colour, the
 // bold caption, and optionally a small link at the right.
 import type { StyleTable } from '../../../runtime/engine';
-import { colors } from '../../components/theme';
+import { MUTED_TEXT, colors } from '../../components/theme';
 
 export const CAPTION_STYLES: StyleTable = {
   caption: { display: 'flex', alignItems: 'center', height: 44, padding: '0 14px' },
@@ -17,7 +17,7 @@ export const CAPTION_STYLES: StyleTable = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  captionMore: { flexShrink: 0, marginLeft: 12, padding: '6px 0 6px 10px', fontSize: 13, color: '#8a8a8f', cursor: 'pointer' },
+  captionMore: { flexShrink: 0, marginLeft: 12, padding: '6px 0 6px 10px', fontSize: 13, color: MUTED_TEXT, cursor: 'pointer' },
 };
 
 interface Props {

@@ -1,0 +1,87 @@
+// What a screen reader, a magnifier or weak eyes meet on the first screens:
+// axe's checks run inside every frame of the shell.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import { catalogue, frameOf, openShell, openWindow } from './helpers';
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The checks these screens are held to. */
+const RULES = [
+  'color-contrast',
+  'frame-title',
+  'meta-viewport',
+  'image-alt',
+  'button-name',
+  'link-name',
+  'document-title',
+  'html-has-lang',
+  'landmark-one-main',
+  'aria-allowed-role',
+  'aria-required-attr',
+];
+
+interface Finding {
+  frame: string;
+  rule: string;
+  nodes: string[];
+}
+
+/** Every finding of the rules above in every frame now on screen. */
+async function findings(page: Page): Promise<Finding[]> {
+  const out: Finding[] = [];
+  for (const frame of page.frames()) {
+    if (frame.isDetached() || !frame.url().startsWith('http')) continue;
+    const found = await frame
+      .evaluate(
+        async ([source, rules]) => {
+          const w = window as unknown as { axe?: { run: (ctx: Document, o: object) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } };
+          if (!w.axe) new Function(source)();
+          const result = await w.axe!.run(document, { runOnly: { type: 'rule', values: rules }, iframes: false });
+          return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.html.slice(0, 160)) }));
+        },
+        [AXE, RULES] as const,
+      )
+      .catch(() => []); // a frame that went away while being read
+    for (const f of found) out.push({ frame: new URL(frame.url()).pathname, ...f });
+  }
+  return out;
+}
+
+test.describe('accessibility of the first screens', () => {
+  test('the first start: the privacy prompt over the shell', async ({ page }) => {
+    await openShell(page, { privacyAgreed: false });
+    const prompt = await frameOf(page, 'pages/privacy/privacy');
+    await expect(prompt.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+    expect(await findings(page)).toEqual([]);
+  });
+
+  test('the home screen in its tab frame, with the ad panel', async ({ page }) => {
+    await openShell(page);
+    const home = await frameOf(page, 'pages/tab-home/tab-home');
+    await expect(home.locator('hoc-teacher-team-et .tile').first()).toBeVisible();
+    await expect.poll(() => page.frames().some((f) => f.url().endsWith('/runtime/ads/panel.html'))).toBe(true);
+    expect(await findings(page)).toEqual([]);
+  });
+
+  test('an article detail', async ({ page }) => {
+    const record = catalogue('dianyinVideo')[0];
+    const detail = await openWindow(page, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', record);
+    await expect(detail.locator('body')).toContainText(String(record.title ?? '').slice(0, 4));
+    expect(await findings(page)).toEqual([]);
+  });
+
+  test('pages let the user zoom, and say what the app is', async ({ page }) => {
+    for (const path of ['/', '/widget/index.html', '/widget/pages/tab-home/tab-home.html', '/widget/pages/jujixiangqing/jujixiangqing.html']) {
+      await page.goto(path);
+      const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
+      expect(viewport, path).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/);
+      await expect(page.locator('meta[name=description]'), path).toHaveAttribute('content', /美剧/);
+      const icon = await page.locator('link[rel=icon]').first().getAttribute('href');
+      const res = await page.request.get(icon!);
+      expect(res.status(), `${path}: ${icon}`).toBe(200);
+      expect(res.headers()['content-type'], path).toMatch(/^image\//);
+    }
+  });
+});
