@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { mediaEntries } from './media/generator/media-index.mjs';
 import { precompressDir } from './scripts/precompress.mjs';
@@ -23,12 +23,18 @@ function htmlFiles(dir: string): string[] {
 }
 
 const widgetPages = htmlFiles(join(ROOT, 'widget'));
+/**
+ * `npm run bench` builds with TAVRENKO_BENCH=1: its yardstick pages join the
+ * package (served as /widget/bench/…) for that build only.
+ */
+const BENCH_BUILD = process.env.TAVRENKO_BENCH === '1';
+const benchPages = BENCH_BUILD ? htmlFiles(join(ROOT, 'bench', 'reference')) : [];
 const runtimePages = htmlFiles(join(ROOT, 'runtime'));
 /** Package page addresses: paths under widget/ without the extension. */
-const pageAddresses = widgetPages.map((p) => p.replace(/^widget\//, '').replace(/\.html$/, ''));
+const pageAddresses = [...widgetPages, ...benchPages].map((p) => p.replace(/^widget\//, '').replace(/\.html$/, ''));
 
 const input: Record<string, string> = { shell: resolve(ROOT, 'index.html') };
-for (const file of [...widgetPages, ...runtimePages]) input[file.replace(/\.html$/, '')] = resolve(ROOT, file);
+for (const file of [...widgetPages, ...runtimePages, ...benchPages]) input[file.replace(/\.html$/, '')] = resolve(ROOT, file);
 if (existsSync(join(ROOT, 'runtime/sw/sw.ts'))) input.sw = resolve(ROOT, 'runtime/sw/sw.ts');
 
 /** Package assets read by address at run time, and the media host's copy. */
@@ -160,6 +166,20 @@ function documentHead(): Plugin {
   };
 }
 
+/** Puts the bench's yardstick documents where package pages are served. */
+function benchPagesInPackage(): Plugin {
+  return {
+    name: 'tavrenko-bench-pages',
+    apply: 'build',
+    writeBundle() {
+      const from = join(outDir, 'bench');
+      if (!existsSync(from)) return;
+      mkdirSync(join(outDir, 'widget'), { recursive: true });
+      renameSync(from, join(outDir, 'widget', 'bench'));
+    },
+  };
+}
+
 /** Brotli and gzip copies of every text file, once everything else is written. */
 function precompress(): Plugin {
   return {
@@ -192,7 +212,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [documentHead(), staticAssets(), webManifest(), offlineManifest(), precompress()],
+  plugins: [documentHead(), ...(BENCH_BUILD ? [benchPagesInPackage()] : []), staticAssets(), webManifest(), offlineManifest(), precompress()],
   test: {
     environment: 'happy-dom',
     include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],

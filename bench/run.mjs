@@ -8,8 +8,14 @@ import { chromium } from 'playwright-core';
 import { ROOT, build, ensureDependencies } from '../scripts/setup.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { listen } from '../scripts/serve.mjs';
+import { tapToPaint } from './tap-to-paint.mjs';
+import { firstStart } from './first-start.mjs';
+import { windowHeap, windowScripts } from './windows.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 
 ensureDependencies();
+// the build carries the bench's yardstick pages (bench/reference/)
+process.env.TAVRENKO_BENCH = '1';
 if (!process.argv.includes('--no-build')) build();
 const DIST = join(ROOT, 'dist');
 const server = await listen(0, '127.0.0.1');
@@ -38,116 +44,47 @@ async function newPage(options = {}) {
   return { context, page };
 }
 
+/** What a bench module gets: the browser, the server, a fresh phone context, and the table. */
+const bench = { browser, base: BASE, dist: DIST, newPage, report, quantile };
+
+/** `--only=a,b` runs just those measurements (while working on one). */
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const wanted = (name) => !only || only.includes(name);
+
 async function openShell(page, query = 'ads=show&adDelay=0') {
   await page.goto(`${BASE}/?${query}`);
   await page.waitForFunction(() => window.__tavrenko && document.querySelector('iframe[name=root]'));
   await page.waitForFunction(() => [...document.querySelectorAll('iframe')].length > 0);
 }
 
-// --- opening and closing windows -------------------------------------------
-async function windowTimings(address, label) {
+// --- closing a window ---------------------------------------------------------
+async function closeTiming() {
   const { context, page } = await newPage();
   await openShell(page);
-  const opens = [];
   const closes = [];
-  for (let i = 0; i < 30; i++) {
-    const t = await page.evaluate(async (addr) => {
-      const host = window.__tavrenkoHost;
-      const rootWin = document.querySelector('iframe[name=root]').contentWindow;
-      const t0 = performance.timeOrigin + performance.now();
-      host.open(rootWin, 'bench', addr, {});
-      const frame = document.querySelector('iframe[name=bench]');
-      const rendered = await new Promise((resolve) => {
-        const poll = () => {
-          const w = frame.contentWindow;
-          const mark = w && w.performance.getEntriesByName('tavrenko:first-render')[0];
-          if (mark) resolve(w.performance.timeOrigin + mark.startTime);
-          else setTimeout(poll, 2);
-        };
-        poll();
-      });
-      await new Promise((r) => setTimeout(r, 320)); // let the slide finish
-      const c0 = performance.now();
-      host.back();
-      await new Promise((resolve) => {
-        const poll = () => (document.querySelector('iframe[name=bench]') ? setTimeout(poll, 2) : resolve());
-        poll();
-      });
-      return { open: rendered - t0, close: performance.now() - c0 };
-    }, address);
-    opens.push(t.open);
-    closes.push(t.close);
+  for (let i = 0; i < 20; i++) {
+    closes.push(
+      await page.evaluate(async () => {
+        const host = window.__tavrenkoHost;
+        host.open(document.querySelector('iframe[name=root]').contentWindow, 'bench', 'pages/privacy/privacy', {});
+        await new Promise((r) => setTimeout(r, 600)); // opened, slid in
+        const c0 = performance.now();
+        host.back();
+        await new Promise((resolve) => {
+          const poll = () => (document.querySelector('iframe[name=bench]') ? setTimeout(poll, 2) : resolve());
+          poll();
+        });
+        return performance.now() - c0;
+      }),
+    );
   }
-  report(`open ${label}: tap → first render (median)`, quantile(opens, 0.5), 'ms');
-  report(`open ${label}: tap → first render (p95)`, quantile(opens, 0.95), 'ms', '< 100', quantile(opens, 0.95) < 100);
-  report(`close ${label}: back → window released (median, incl. 280 ms slide)`, quantile(closes, 0.5), 'ms');
+  report('back → window released (median, incl. 280 ms slide)', quantile(closes, 0.5), 'ms');
   await context.close();
 }
 
-// --- memory over 200 windows ---------------------------------------------------
-async function windowMemory() {
-  const { context, page } = await newPage();
-  await openShell(page);
-  const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  await page.waitForTimeout(1000);
-  const before = await heap();
-  for (let i = 0; i < 200; i++) {
-    await page.evaluate(async () => {
-      const host = window.__tavrenkoHost;
-      host.open(document.querySelector('iframe[name=root]').contentWindow, 'bench', 'pages/privacy/privacy', { i: Math.random() });
-      const frame = document.querySelector('iframe[name=bench]');
-      await new Promise((resolve) => {
-        const poll = () => (frame.contentWindow?.performance.getEntriesByName('tavrenko:first-render')[0] ? resolve() : setTimeout(poll, 2));
-        poll();
-      });
-      await new Promise((r) => setTimeout(r, 300));
-      host.back();
-      await new Promise((r) => setTimeout(r, 300));
-    });
-  }
-  await page.waitForTimeout(500);
-  const after = await heap();
-  const growth = ((after - before) / before) * 100;
-  report('JS heap after 200 windows opened and closed (vs start)', `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`, `${(before / 1e6).toFixed(1)}→${(after / 1e6).toFixed(1)} MB`, '≤ +10 %', growth <= 10);
-  await context.close();
-}
-
-// --- bytes shipped ---------------------------------------------------------------
+// --- catalogues ---------------------------------------------------------------
 function gzipOf(path) {
   return gzipSync(readFileSync(path)).length;
-}
-
-function pageScripts(htmlFile) {
-  const html = readFileSync(htmlFile, 'utf8');
-  const found = new Set();
-  const visit = (rel) => {
-    const file = join(DIST, rel.replace(/^\//, ''));
-    if (found.has(file) || !existsSync(file)) return;
-    found.add(file);
-    const code = readFileSync(file, 'utf8');
-    for (const m of code.matchAll(/(?:import|from)\s*["']([^"']+\.js)["']/g)) visit(new URL(m[1], `http://x/${rel.replace(/^\//, '')}`).pathname);
-  };
-  for (const m of html.matchAll(/(?:src|href)="([^"]+\.js)"/g)) visit(m[1]);
-  return [...found];
-}
-
-/** The style sheets a page's document links. */
-function pageStyles(htmlFile) {
-  const html = readFileSync(htmlFile, 'utf8');
-  return [...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => join(DIST, m[1].replace(/^\//, ''))).filter((f) => existsSync(f));
-}
-
-function shippedBytes(address, label, budgetKb) {
-  const file = join(DIST, 'widget', `${address}.html`);
-  if (!existsSync(file)) return;
-  const total = pageScripts(file).reduce((sum, f) => sum + gzipOf(f), 0) / 1024;
-  report(`JavaScript shipped to ${label} (gzip, static imports)`, total, 'kB', budgetKb ? `≤ ${budgetKb}` : undefined, budgetKb ? total <= budgetKb : undefined);
-  report(`CSS shipped to ${label} (gzip, linked)`, pageStyles(file).reduce((sum, f) => sum + gzipOf(f), 0) / 1024, 'kB');
 }
 
 function catalogueBytes() {
@@ -155,42 +92,6 @@ function catalogueBytes() {
   for (const name of data) {
     const file = join(ROOT, 'widget', 'data', name);
     if (existsSync(file)) report(`catalogue ${name} (gzip)`, gzipOf(file) / 1024, 'kB');
-  }
-}
-
-// --- home screen cold start ------------------------------------------------------
-// A first start (nothing stored, the service worker installs) and a later
-// start of the installed app, each with the CPU slowed four times.
-const stripPainted = () => {
-  const root = document.querySelector('iframe[name=root]')?.contentDocument;
-  const doc = root?.querySelector('iframe[name=tab-home]')?.contentDocument;
-  const tiles = doc?.querySelectorAll('hoc-teacher-team-et .tile');
-  return tiles && tiles.length >= 20 && [...tiles].every((t) => t.getBoundingClientRect().width > 0) ? true : null;
-};
-
-async function homeColdStart() {
-  const first = [];
-  const later = [];
-  for (let i = 0; i < 12; i++) {
-    const { context, page } = await newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    for (const times of [first, later]) {
-      const t0 = Date.now();
-      await page.goto(`${BASE}/?ads=show&adDelay=0`);
-      const ok = await page.waitForFunction(stripPainted, null, { timeout: 30_000, polling: 16 }).catch(() => null);
-      if (ok) times.push(Date.now() - t0);
-      await page.waitForTimeout(1500);
-    }
-    await context.close();
-  }
-  for (const [label, times] of [['first start', first], ['later start', later]]) {
-    if (times.length === 0) {
-      report(`home ${label} (4× CPU)`, 'n/a', '', 'strip not found');
-      continue;
-    }
-    report(`home ${label}, navigation → twenty strip tiles (4× CPU, median)`, quantile(times, 0.5), 'ms');
-    report(`home ${label}, navigation → twenty strip tiles (4× CPU, p95)`, quantile(times, 0.95), 'ms', '< 1000', quantile(times, 0.95) < 1000);
   }
 }
 
@@ -247,18 +148,18 @@ async function feedScrolling() {
 }
 
 try {
-  await windowTimings('pages/privacy/privacy', 'a small component page');
-  await windowTimings('pages/tab-home/tab-home', 'the home screen');
-  await windowMemory();
-  shippedBytes('pages/privacy/privacy', 'the privacy prompt page', 25);
-  shippedBytes('pages/tab-home/tab-home', 'the home screen');
-  catalogueBytes();
-  await homeColdStart();
-  await tapToFirstFrame();
-  await feedScrolling();
-  await (await import('./tint.mjs')).tintBench(browser, report, BASE);
-  await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
-  await (await import('./workbench.mjs')).benchWorkbench({ newPage, BASE, report, quantile });
+  if (wanted('tap')) await tapToPaint(bench);
+  if (wanted('start')) await firstStart(bench);
+  if (wanted('scripts')) await windowScripts(bench, ROOT);
+  if (wanted('heap')) await windowHeap(bench, ROOT);
+  if (wanted('lighthouse')) await lighthouseScores(bench, ROOT, ensureChromium());
+  if (wanted('close')) await closeTiming();
+  if (wanted('catalogues')) catalogueBytes();
+  if (wanted('video')) await tapToFirstFrame();
+  if (wanted('scroll')) await feedScrolling();
+  if (wanted('tint')) await (await import('./tint.mjs')).tintBench(browser, report, BASE);
+  if (wanted('paint')) await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
+  if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench({ newPage, BASE, report, quantile });
 } finally {
   await browser.close();
   server.close();
@@ -267,5 +168,5 @@ try {
 const width = Math.max(...rows.map((r) => r.name.length));
 console.log('\nTavrenko benchmarks (headless Chromium, 412×915)\n');
 for (const r of rows) {
-  console.log(`${r.name.padEnd(width)}  ${String(r.value).padStart(9)} ${String(r.unit ?? '').padEnd(14)} ${r.budget ? `budget ${r.budget}` : ''} ${r.verdict}`);
+  console.log(`${r.name.padEnd(width)}  ${String(r.value).padStart(11)} ${String(r.unit ?? '').padEnd(16)} ${r.budget ?? ''}  ${r.verdict}`);
 }

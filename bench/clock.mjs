@@ -1,0 +1,63 @@
+// Timing read inside the pages, on the browser's own clock: every frame of
+// a context notes the moment of each tap it receives, and the home screen
+// notes when its strip of twenty articles is laid out. Absolute times
+// (timeOrigin + now) compare across frames.
+
+/** Runs in every frame of the context, before the page's own scripts. */
+export function installClock() {
+  window.addEventListener(
+    'pointerup',
+    (e) => {
+      try {
+        window.top.__benchTapAt = performance.timeOrigin + e.timeStamp;
+      } catch {
+        /* a frame of another origin */
+      }
+    },
+    true,
+  );
+  if (location.pathname.endsWith('/tab-home/tab-home.html')) {
+    const check = () => {
+      const tiles = document.querySelectorAll('hoc-teacher-team-et .tile');
+      const laidOut = tiles.length >= 20 && [...tiles].every((t) => t.getBoundingClientRect().width > 0);
+      if (laidOut) window.__benchStripAt = performance.timeOrigin + performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }
+}
+
+/** The absolute time of the frame's first contentful paint, once it has one. */
+export async function firstContentfulPaint(frame, timeout = 30_000) {
+  const handle = await frame.waitForFunction(
+    () => {
+      const e = performance.getEntriesByName('first-contentful-paint')[0];
+      return e ? performance.timeOrigin + e.startTime : null;
+    },
+    null,
+    { timeout, polling: 10 },
+  );
+  return handle.jsonValue();
+}
+
+/** The frame (not detached) whose document path ends with `suffix`, and, when given, whose name is `name`. */
+export async function waitForFrame(page, suffix, name, timeout = 30_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = page.frames().find((f) => !f.isDetached() && new URL(f.url(), 'http://x').pathname.endsWith(suffix) && (!name || f.name() === name));
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`no frame ${name ?? ''} ${suffix}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** The time of the last tap any frame received (absolute). */
+export function lastTap(page) {
+  return page.evaluate(() => window.__benchTapAt ?? null);
+}
+
+export function clearTap(page) {
+  return page.evaluate(() => {
+    window.__benchTapAt = null;
+  });
+}

@@ -1,0 +1,129 @@
+// A real tap (touch input through the browser) to the first contentful paint
+// of the window it opens, along the paths users take: a home menu entry
+// (through the web-page window), a strip tile, a feed card. Beside each, a
+// bare Preact page opened the same way in the same run.
+import { clearTap, firstContentfulPaint, installClock, lastTap, waitForFrame } from './clock.mjs';
+
+const MENU = ['视频', '最新', '排行', '好玩'];
+const WEB_WINDOW = 'address_list';
+const BARE = 'bench/reference/bare';
+
+/** Two tap targets in the home screen that open the yardstick page, one per way of opening. */
+function addYardstickButtons() {
+  const host = window.top.__tavrenkoHost;
+  const add = (id, left, open) => {
+    const b = document.createElement('button');
+    b.id = id;
+    b.textContent = id;
+    b.style.cssText = `position:fixed;left:${left}px;bottom:0;z-index:99;width:60px;height:40px;opacity:.01`;
+    b.addEventListener('click', open);
+    document.body.append(b);
+  };
+  add('bench-bare-web', 0, () => host.open(window, 'address_list', 'pages/html/html', { src: 'bench/reference/bare' }));
+  add('bench-bare-window', 70, () => host.open(window, 'bench-bare', 'bench/reference/bare', {}));
+}
+
+async function closeTop(page, name) {
+  await page.evaluate(() => window.__tavrenko.back());
+  await page.waitForFunction((n) => !document.querySelector(`iframe[name="${n}"]`), name);
+  await page.waitForTimeout(150);
+}
+
+async function settled(page) {
+  await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering, .window.leaving'));
+}
+
+/** What the user waits for in the web-page window: the page it shows, else its own message. */
+async function webWindowPaint(page) {
+  const hostFrame = await waitForFrame(page, '/pages/html/html.html', WEB_WINDOW);
+  const hostPaint = await firstContentfulPaint(hostFrame);
+  const showsPage = await hostFrame.evaluate(() => Boolean(document.querySelector('iframe[name=address_list_page]')));
+  if (!showsPage) return hostPaint;
+  const inner = await waitForFrame(page, '.html', 'address_list_page');
+  return firstContentfulPaint(inner);
+}
+
+async function timedTap(page, tap, painted) {
+  await clearTap(page);
+  await tap();
+  const paintAt = await painted();
+  const tapAt = await lastTap(page);
+  if (tapAt === null) throw new Error('the tap never reached the page');
+  return paintAt - tapAt;
+}
+
+async function runAt(bench, rate, rounds) {
+  const { context, page } = await bench.newPage();
+  await context.addInitScript(installClock);
+  // a start after the first: the worker is in control
+  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
+  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
+  let home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
+  await home.waitForFunction(() => window.__benchStripAt, null, { timeout: 30_000 });
+  await page.waitForTimeout(1500); // the article bodies arrive after the first paint
+  await home.evaluate(addYardstickButtons);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+  const times = { menu: [], bareWeb: [], tile: [], feed: [], bareWindow: [] };
+  for (let round = 0; round < rounds; round++) {
+    for (const entry of MENU) {
+      times.menu.push(await timedTap(page, () => home.locator('hoc-course-menu-et .item', { hasText: entry }).tap(), () => webWindowPaint(page)));
+      await settled(page);
+      await closeTop(page, WEB_WINDOW);
+    }
+    for (let i = 0; i < 2; i++) {
+      times.bareWeb.push(await timedTap(page, () => home.locator('#bench-bare-web').tap(), () => webWindowPaint(page)));
+      await settled(page);
+      await closeTop(page, WEB_WINDOW);
+      times.bareWindow.push(
+        await timedTap(page, () => home.locator('#bench-bare-window').tap(), async () => firstContentfulPaint(await waitForFrame(page, `/${BARE}.html`, 'bench-bare'))),
+      );
+      await settled(page);
+      await closeTop(page, 'bench-bare');
+    }
+    const tile = home.locator('hoc-teacher-team-et .tile').nth(round % 3);
+    times.tile.push(
+      await timedTap(page, () => tile.tap(), async () => firstContentfulPaint(await waitForFrame(page, '/pages/jujixiangqing/jujixiangqing.html', 'jujixiangqing'))),
+    );
+    await settled(page);
+    await closeTop(page, 'jujixiangqing');
+    // the feed lives in the web-page window ("最新"); its card opens the player
+    await home.locator('hoc-course-menu-et .item', { hasText: '最新' }).tap();
+    const feed = await waitForFrame(page, '/pages/faxian/faxian.html', 'address_list_page');
+    await feed.waitForSelector('.card');
+    await settled(page);
+    times.feed.push(
+      await timedTap(page, () => feed.locator('.card').nth(round % 3).tap(), async () => firstContentfulPaint(await waitForFrame(page, '/pages/shipingbofang/shipingbofang.html', 'shipingbofang'))),
+    );
+    await settled(page);
+    await closeTop(page, 'shipingbofang');
+    await closeTop(page, WEB_WINDOW);
+    home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
+  }
+  await context.close();
+  return times;
+}
+
+export async function tapToPaint(bench) {
+  for (const [rate, rounds, target] of [[1, 10, 1.25], [4, 6, 1.5]]) {
+    const t = await runAt(bench, rate, rounds);
+    const q = (xs, p) => bench.quantile(xs, p);
+    const line = (label, xs, ref, refLabel, limit) => {
+      const ratio = q(xs, 0.95) / q(ref, 0.95);
+      bench.report(
+        `real tap → first contentful paint, ${label} (${rate}× CPU, n=${xs.length}): median / p95`,
+        `${q(xs, 0.5).toFixed(0)} / ${q(xs, 0.95).toFixed(0)}`,
+        'ms',
+        `${refLabel} ${q(ref, 0.5).toFixed(0)} / ${q(ref, 0.95).toFixed(0)} ms; p95 ${ratio.toFixed(2)}×${limit ? `, target ≤ ${limit}×` : ''}`,
+        limit ? ratio <= limit : undefined,
+      );
+    };
+    line('menu entries via the web-page window', t.menu, t.bareWeb, 'bare page via web-page window', target);
+    line('yardstick: bare page via the web-page window', t.bareWeb, t.bareWeb, 'itself', undefined);
+    line('home strip tile → article detail', t.tile, t.bareWindow, 'bare page as a window', undefined);
+    line('feed card → playback', t.feed, t.bareWindow, 'bare page as a window', undefined);
+    line('yardstick: bare page as a window', t.bareWindow, t.bareWindow, 'itself', undefined);
+  }
+}

@@ -1,0 +1,121 @@
+// What each window costs beyond its time to paint: the script its documents
+// load (dynamic imports and nested frames included) and what that script
+// weighs on the wire, and the heap after 200 openings and closings of the
+// home menu's windows.
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { installClock, waitForFrame } from './clock.mjs';
+
+/** The home menu's targets, read from the app's own table. */
+function menuTargets(root) {
+  const source = readFileSync(join(root, 'widget/pages/tab-home/menu.ts'), 'utf8');
+  const table = source.slice(source.indexOf('MENU_TARGETS'));
+  return [...table.matchAll(/^\s*(\S+): '([^']+)',$/gm)].map((m) => ({ name: m[1], src: m[2] }));
+}
+
+/** Every script the documents of one window loaded, read from their resource timing. */
+function scriptsOfWindow(name) {
+  const found = new Map();
+  const visit = (win) => {
+    try {
+      for (const e of win.performance.getEntriesByType('resource')) {
+        if (/\.m?js$/.test(new URL(e.name).pathname)) found.set(new URL(e.name).pathname, e.decodedBodySize);
+      }
+      for (const frame of win.document.querySelectorAll('iframe')) if (frame.contentWindow) visit(frame.contentWindow);
+    } catch {
+      /* a sandboxed document of its own origin */
+    }
+  };
+  const frame = document.querySelector(`iframe[name="${name}"]`);
+  if (frame?.contentWindow) visit(frame.contentWindow);
+  return [...found];
+}
+
+function brotliSize(dist, path) {
+  const file = join(dist, path);
+  if (existsSync(`${file}.br`)) return statSync(`${file}.br`).size;
+  return existsSync(file) ? statSync(file).size : 0;
+}
+
+async function openFromHome(page, name, address, params) {
+  await page.evaluate(
+    ([n, a, p]) => {
+      const home = document.querySelector('iframe[name=root]').contentDocument.querySelector('iframe[name=tab-home]').contentWindow;
+      window.__tavrenkoHost.open(home, n, a, p);
+    },
+    [name, address, params],
+  );
+  await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering'));
+  // every document of the window has loaded
+  await page.waitForFunction((n) => {
+    const loaded = (doc) => doc && doc.readyState === 'complete' && [...doc.querySelectorAll('iframe')].every((f) => loaded(f.contentDocument) || !f.contentDocument);
+    return loaded(document.querySelector(`iframe[name="${n}"]`)?.contentDocument);
+  }, name);
+}
+
+async function closeTop(page, name) {
+  await page.evaluate(() => window.__tavrenko.back());
+  await page.waitForFunction((n) => !document.querySelector(`iframe[name="${n}"]`), name);
+}
+
+async function returningHome(bench) {
+  const { context, page } = await bench.newPage();
+  await context.addInitScript(installClock);
+  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
+  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
+  const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
+  await home.waitForFunction(() => window.__benchStripAt, null, { timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+export async function windowScripts(bench, root) {
+  const { context, page } = await returningHome(bench);
+  const article = JSON.parse(readFileSync(join(root, 'widget/data/dianyinVideo.json'), 'utf8'))[0];
+  const video = JSON.parse(readFileSync(join(root, 'widget/data/faxian.json'), 'utf8'))[0];
+  const windows = [
+    { label: 'start frame and home screen', name: 'root' },
+    ...menuTargets(root).map((m) => ({ label: `menu "${m.name}" (${m.src})`, name: 'address_list', page: 'pages/html/html', params: { src: m.src }, wait: '.html' })),
+    { label: 'article detail', name: 'jujixiangqing', page: 'pages/jujixiangqing/jujixiangqing', params: article },
+    { label: 'playback', name: 'shipingbofang', page: 'pages/shipingbofang/shipingbofang', params: video },
+  ];
+  for (const w of windows) {
+    if (w.page) await openFromHome(page, w.name, w.page, w.params);
+    await page.waitForTimeout(1000); // late imports (article bodies, panels) arrive
+    const scripts = await page.evaluate(scriptsOfWindow, w.name);
+    const decoded = scripts.reduce((s, [, size]) => s + size, 0) / 1024;
+    const wire = scripts.reduce((s, [path]) => s + brotliSize(bench.dist, path), 0) / 1024;
+    bench.report(`script of the window: ${w.label}`, `${scripts.length} files`, `${decoded.toFixed(1)} kB`, `brotli on the wire when not cached ${wire.toFixed(1)} kB`);
+    if (w.page) await closeTop(page, w.name);
+  }
+  await context.close();
+}
+
+export async function windowHeap(bench, root, cycles = 200) {
+  const { context, page } = await returningHome(bench);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const targets = menuTargets(root);
+  const before = await heap();
+  for (let i = 0; i < cycles; i++) {
+    const target = targets[i % targets.length];
+    await openFromHome(page, 'address_list', 'pages/html/html', { src: target.src });
+    await closeTop(page, 'address_list');
+  }
+  await page.waitForTimeout(500);
+  const after = await heap();
+  const growth = ((after - before) / before) * 100;
+  bench.report(
+    `JS heap after ${cycles} menu windows opened and closed (vs start)`,
+    `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`,
+    `${(before / 1e6).toFixed(1)}→${(after / 1e6).toFixed(1)} MB`,
+    'target ≤ +10 %',
+    growth <= 10,
+  );
+  await context.close();
+}
