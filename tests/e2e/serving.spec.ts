@@ -80,7 +80,7 @@ test.describe('serving the built app', () => {
       [script, /max-age=31536000.*immutable/],
       ['/', /^no-cache$/],
       ['/sw.js', /^no-cache$/],
-      ['/precache.json', /^no-cache$/],
+      ['/media/index.json', /^no-cache$/],
       ['/manifest.webmanifest', /^no-cache$/],
     ];
     for (const [path, expected] of cases) {
