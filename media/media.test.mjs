@@ -87,7 +87,7 @@ describe('picture sizes', () => {
     [media('img/ui/about-hero.jpg'), 750, 388],
     [media('img/ui/about-students.png'), 140, 140],
     [media('img/ui/feed-title-bg.jpg'), 750, 180],
-    [media('img/ui/detail-heading.gif'), 750, 150],
+    [media('img/ui/detail-heading.gif'), 600, 150],
     [media('img/ui/play-badge.gif'), 96, 96],
     [media('img/ui/rank-banner.jpg'), 750, 300],
     [media('img/ui/logo-wide.png'), 160, 80],
@@ -117,8 +117,8 @@ describe('picture sizes', () => {
     for (const entry of covers) expect(pictureSize(media(entry.path))).toEqual([300, 400]);
   });
 
-  it('keeps the animated heading under 200 kB', () => {
-    expect(indexed.get('img/ui/detail-heading.gif').size).toBeLessThan(200 * 1024);
+  it('keeps the animated heading under 100 kB, the size above which an animation should be a video', () => {
+    expect(indexed.get('img/ui/detail-heading.gif').size).toBeLessThan(100 * 1024);
   });
 });
 

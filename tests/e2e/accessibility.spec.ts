@@ -66,9 +66,9 @@ test.describe('accessibility of the first screens', () => {
   });
 
   test('an article detail', async ({ page }) => {
-    const record = catalogue('dianyinVideo')[0];
+    const record = catalogue('dianyinVideo')[0]!;
     const detail = await openWindow(page, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', record);
-    await expect(detail.locator('body')).toContainText(String(record.title ?? '').slice(0, 4));
+    await expect(detail.locator('h1')).toHaveText(String(record.title2));
     expect(await findings(page)).toEqual([]);
   });
 
