@@ -20,8 +20,20 @@ const EXPECTED_COUNT = 83;
 
 const COVER_HOST = 'media.tavrenko.example/img/article/';
 const DICTIONARY = 'https://dict.lexorah.example/w/';
-const TRANSLATORS = ['林晓', '周亦然', '陈可欣', '许墨', '唐小棠'];
-const EDITOR_NOTE = "Editor's note: figures quoted here come from the networks' own announcements and may be revised later.";
+const TRANSLATORS = ['林晓', '周亦然', '陈可欣', '许墨', '唐小棠', '方知夏', '吴启明', '何穗', '梁一帆'];
+/** the ways a credit is worded; a few name a reviser as well */
+const CREDITS = [
+  (t) => `译者：${t}`,
+  (t) => `翻译：${t}`,
+  (t) => `编译：${t}`,
+  (t, r) => `翻译：${t}　审校：${r}`,
+  (t) => `中文翻译：${t}`,
+];
+/** editor's notes, each closing one body */
+const EDITOR_NOTES = new Map([
+  [36, "Editor's note: the filming locations named here are those that the production itself has confirmed."],
+  [80, "Editor's note: this article was first published ahead of the season premiere and has been updated since."],
+]);
 
 // Positions (0-based) of the records that differ from the rest.
 /** record → earlier record whose cover it reuses (same series) */
@@ -44,10 +56,10 @@ const EDITOR_SECTION_BODIES = new Set([12, 45, 70]);
 const UNCREDITED_BODIES = new Set([8, 38, 66]);
 /** bodies whose English and Chinese blocks do not pair up */
 const UNEVEN_BODIES = new Map([
-  [20, { untranslatedTail: 1, editorNote: false }],
-  [36, { untranslatedTail: 0, editorNote: true }],
-  [54, { untranslatedTail: 2, editorNote: false }],
-  [80, { untranslatedTail: 1, editorNote: true }],
+  [20, { untranslatedTail: 1 }],
+  [36, { untranslatedTail: 0 }],
+  [54, { untranslatedTail: 2 }],
+  [80, { untranslatedTail: 1 }],
 ]);
 const LEADING_RUNS = ['\n\n  ', '\n  \n', '\n\n\n ', ' \n\n'];
 const TRAILING_RUNS = ['\n \n', '\n\n  ', '  \n\n', '\n\n\n'];
@@ -74,7 +86,7 @@ function sourceProblems(a, i) {
   within('series', a.series, 2, 9);
   within('title', a.title, 12, 28);
   within('summary', a.summary, 10, 80);
-  if (!Array.isArray(a.pairs) || a.pairs.length < 4 || a.pairs.length > 6) out.push(`#${i + 1} pair count ${a.pairs?.length}`);
+  if (!Array.isArray(a.pairs) || a.pairs.length < 3 || a.pairs.length > 6) out.push(`#${i + 1} pair count ${a.pairs?.length}`);
   for (const p of a.pairs ?? []) if (!p.en || !p.cn) out.push(`#${i + 1} empty pair`);
   return out;
 }
@@ -139,11 +151,13 @@ function articleBody(article, i) {
   const untranslatedFrom = pairs.length - (uneven?.untranslatedTail ?? 0);
   const groups = pairs.map((p, k) =>
     k < untranslatedFrom ? `${block('langs_en', p.en)}${block('langs_cn', p.cn)}` : block('langs_en', p.en));
-  if (uneven?.editorNote) groups.push(block('langs_en', `<em>${escapeText(EDITOR_NOTE)}</em>`));
+  const note = EDITOR_NOTES.get(i);
+  if (note) groups.push(block('langs_en', `<em>${escapeText(note)}</em>`));
 
   let inner = groups.join('\n<p><br/></p>\n');
   if (!UNCREDITED_BODIES.has(i)) {
-    inner += `\n<p><br/></p>\n<p><span style="font-size: 12px;">译者：${TRANSLATORS[i % TRANSLATORS.length]}</span></p>`;
+    const credit = CREDITS[(i * 7) % CREDITS.length](TRANSLATORS[i % TRANSLATORS.length], TRANSLATORS[(i + 4) % TRANSLATORS.length]);
+    inner += `\n<p><br/></p>\n<p><span style="font-size: 12px;">${credit}</span></p>`;
   }
   if (EDITOR_SECTION_BODIES.has(i)) {
     inner =

@@ -351,7 +351,7 @@ describe('article catalogue', () => {
       const expected = Array.from({ length: pairs }, () => ['en', 'cn', 'gap']).flat();
       expect(sequence.slice(0, pairs * 3 - 1)).toEqual(expected.slice(0, -1));
       expect(html).toMatch(/<\/p><p class="langs_cn">/);
-      expect(pairs).toBeGreaterThanOrEqual(4);
+      expect(pairs).toBeGreaterThanOrEqual(3);
     }
   });
 
@@ -383,11 +383,21 @@ describe('article catalogue', () => {
     }
   });
 
-  it('ends 80 bodies with the translator\'s credit', () => {
+  it('ends 80 bodies with the translator\'s credit, worded in several ways', () => {
     const lastParagraph = (html: string) => html.trim().replace(/(\s*<\/section>)+$/, '').match(/<p[^>]*>(?:(?!<p[ >]).)*<\/p>$/s)?.[0] ?? '';
-    const credits = bodies.map(lastParagraph).filter((p) => /^<p><span style="font-size: 12px;">译者：[^<]{2,4}<\/span><\/p>$/.test(p));
+    const credit = /^<p><span style="font-size: 12px;">(译者|翻译|编译|中文翻译)：[^<：]{2,4}(?:　审校：[^<：]{2,4})?<\/span><\/p>$/;
+    const credits = bodies.map(lastParagraph).filter((p) => credit.test(p));
     expect(credits).toHaveLength(80);
-    expect(new Set(credits).size).toBeGreaterThan(2);
+    expect(new Set(credits.map((p) => credit.exec(p)![1])).size).toBe(4);
+    expect(new Set(credits).size).toBeGreaterThan(8);
+  });
+
+  it('tells its stories in three to five pairs, and closes no two bodies with the same editor\'s note', () => {
+    const pairs = bodies.map(blockCounts).filter(({ en, cn }) => en === cn).map(({ cn }) => cn);
+    expect(new Set(pairs)).toEqual(new Set([3, 4, 5]));
+    const notes = bodies.flatMap((html) => [...html.matchAll(/<em>(Editor[^<]*)<\/em>/g)].map((m) => m[1]));
+    expect(notes.length).toBeGreaterThan(1);
+    expect(new Set(notes).size).toBe(notes.length);
   });
 
   it('writes non-breaking spaces and ampersands as named references and escapes the text', () => {
