@@ -26,7 +26,7 @@ const CREDITS = [
   (t) => `译者：${t}`,
   (t) => `翻译：${t}`,
   (t) => `编译：${t}`,
-  (t, r) => `翻译：${t}　审校：${r}`,
+  (t, r) => `翻译：${t}\u3000审校：${r}`,
   (t) => `中文翻译：${t}`,
 ];
 /** editor's notes, each closing one body */

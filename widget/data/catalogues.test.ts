@@ -385,7 +385,7 @@ describe('article catalogue', () => {
 
   it('ends 80 bodies with the translator\'s credit, worded in several ways', () => {
     const lastParagraph = (html: string) => html.trim().replace(/(\s*<\/section>)+$/, '').match(/<p[^>]*>(?:(?!<p[ >]).)*<\/p>$/s)?.[0] ?? '';
-    const credit = /^<p><span style="font-size: 12px;">(译者|翻译|编译|中文翻译)：[^<：]{2,4}(?:　审校：[^<：]{2,4})?<\/span><\/p>$/;
+    const credit = /^<p><span style="font-size: 12px;">(译者|翻译|编译|中文翻译)：[^<：]{2,4}(?:\u3000审校：[^<：]{2,4})?<\/span><\/p>$/;
     const credits = bodies.map(lastParagraph).filter((p) => credit.test(p));
     expect(credits).toHaveLength(80);
     expect(new Set(credits.map((p) => credit.exec(p)![1])).size).toBe(4);
