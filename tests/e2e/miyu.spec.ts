@@ -153,6 +153,28 @@ test.describe('riddles', () => {
     await expectStackNames(page, ['root']);
   });
 
+  test('in the 猜谜 tab, whose window never closes, the back button leads to the home tab and the riddle stays', async ({ page }) => {
+    await openShell(page, { query: { ads: 'hide' } });
+    const root = page.frameLocator('iframe[name=root]');
+    await root.getByRole('tab', { name: '猜谜' }).click();
+    const frame = await frameOf(page, PAGE);
+    await expect(frame.locator('miyu .riddle')).not.toHaveText('777');
+    const title = await riddleText(frame);
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect(root.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(root.locator('.tab-page.active')).toHaveAttribute('data-tab', 'tab-home');
+    await expectStackNames(page, ['root']);
+    await root.getByRole('tab', { name: '猜谜' }).click();
+    await expect(root.locator('.tab-page.active')).toHaveAttribute('data-tab', 'miyu');
+    expect(await riddleText(frame)).toBe(title);
+  });
+
+  test('without the ad panel the screen fits the window and does not scroll', async ({ page }) => {
+    const frame = await openRiddles(page, undefined, { ads: 'hide' });
+    const [scroll, client] = await frame.locator('miyu .page').evaluate((el) => [el.scrollHeight, el.clientHeight]);
+    expect(scroll).toBe(client);
+  });
+
   test('the riddles tab shows the screen instead of a placeholder', async ({ page }) => {
     await openShell(page, { query: { ads: 'hide' } });
     const root = page.frameLocator('iframe[name=root]');

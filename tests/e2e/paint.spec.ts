@@ -274,6 +274,9 @@ test.describe('drawing toy', () => {
     const before = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
     const radius = (await state(page)).radius;
     await page.getByRole('button', { name: 'Reset' }).click();
+    // the title line and the panel were shown already: neither blinks
+    const animating = await page.evaluate(() => ['.paint-title', '#paint'].map((s) => document.querySelector(s)!.getAnimations().length));
+    expect(animating).toEqual([0, 0]);
     await frames(page, 20, 200);
     expect(await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions())).toEqual(before);
     const s = await state(page);

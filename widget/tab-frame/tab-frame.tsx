@@ -6,6 +6,7 @@ import { render } from 'preact';
 import { useState } from 'preact/hooks';
 import { startStandalonePage } from '../../runtime/engine/standalone';
 import { hasPage, pageUrl } from '../../runtime/windows';
+import { answerHomeTabRequests } from './home-tab';
 import { TABS, type TabEntry } from './tabs';
 import { ACCENT_TEXT } from '../components/theme';
 import './tab-frame.css';
@@ -78,6 +79,10 @@ export function TabBar({ onSelect }: { onSelect: (tab: TabEntry) => void }) {
 }
 
 startStandalonePage(() => {
-  const pages = new TabPages(document.getElementById('tab-pages')!);
-  render(<TabBar onSelect={(tab) => pages.show(tab)} />, document.getElementById('tab-bar')!);
+  const container = document.getElementById('tab-pages')!;
+  const pages = new TabPages(container);
+  const bar = document.getElementById('tab-bar')!;
+  render(<TabBar onSelect={(tab) => pages.show(tab)} />, bar);
+  // a tap on the home tab, so the bar and the pages move together
+  answerHomeTabRequests(window, () => container.querySelectorAll('iframe'), () => bar.querySelector<HTMLButtonElement>('[role=tab]')?.click());
 });

@@ -34,8 +34,14 @@ export function show(el: HTMLElement): void {
 
 export const isShown = (el: HTMLElement): boolean => el.style.display !== 'none';
 
-/** Fades in from transparent over `ms`. */
-export function fadeIn(el: HTMLElement, ms: number): Animation {
+const HIDING = 'hiding';
+
+/** Shown and not on its way out: showing it again would only make it blink. */
+const settledShown = (el: HTMLElement): boolean => isShown(el) && !el.getAnimations().some((a) => a.id === HIDING);
+
+/** Fades in from transparent over `ms`; an element already shown stays as it is. */
+export function fadeIn(el: HTMLElement, ms: number): Animation | null {
+  if (settledShown(el)) return null;
   show(el);
   return el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: 'ease' });
 }
@@ -43,8 +49,9 @@ export function fadeIn(el: HTMLElement, ms: number): Animation {
 const FOLDED: Keyframe = { opacity: 0, transform: 'scale(0.6)' };
 const OPEN: Keyframe = { opacity: 1, transform: 'none' };
 
-/** Shows by growing and fading in over `ms`. */
-export function animatedShow(el: HTMLElement, ms: number): Animation {
+/** Shows by growing and fading in over `ms`; an element already shown stays as it is. */
+export function animatedShow(el: HTMLElement, ms: number): Animation | null {
+  if (settledShown(el)) return null;
   show(el);
   return el.animate([FOLDED, OPEN], { duration: ms, easing: 'ease' });
 }
@@ -52,7 +59,7 @@ export function animatedShow(el: HTMLElement, ms: number): Animation {
 /** Hides by shrinking and fading out over `ms`; the element is hidden at the end. */
 export function animatedHide(el: HTMLElement, ms: number): Animation {
   settle(el);
-  const animation = el.animate([OPEN, FOLDED], { duration: ms, easing: 'ease', fill: 'forwards' });
+  const animation = el.animate([OPEN, FOLDED], { duration: ms, easing: 'ease', fill: 'forwards', id: HIDING });
   animation.addEventListener('finish', () => {
     el.style.display = 'none';
     animation.cancel();

@@ -5,6 +5,7 @@ import { PageComponent, Picture, ScrollView, register, type StyleTable } from '.
 import { random } from '../../../runtime/services/random';
 import { closeWin, pageParam } from '../../../runtime/windows';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
+import { askForHomeTab } from '../../tab-frame/home-tab';
 import riddleMaster from '../../data/caidianying.json';
 import naojingMaster from '../../data/naojing.json';
 import { drawRiddle, sourceFor, type RiddleRecord } from './draw';
@@ -43,7 +44,8 @@ export class Miyu extends PageComponent<MiyuData> {
       position: 'relative', height: '100vh', backgroundColor: '#1b1030',
       backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat', backgroundPosition: 'center',
     },
-    content: { position: 'relative', minHeight: '100%', paddingBottom: 24, boxSizing: 'border-box' },
+    // flow-root: the back button's top margin stays inside, so a screen without the ad panel does not scroll
+    content: { position: 'relative', display: 'flow-root', minHeight: '100%', paddingBottom: 24, boxSizing: 'border-box' },
     pictureButton: { display: 'block', padding: 0, margin: 0, border: 0, background: 'transparent', cursor: 'pointer' },
     buttonPicture: { display: 'block', width: '100%', height: '100%' },
     back: { position: 'relative', zIndex: 1, width: 40, height: 40, margin: '10px 0 6px 12px' },
@@ -112,6 +114,8 @@ export class Miyu extends PageComponent<MiyuData> {
 
   fanhui() {
     closeWin();
+    // in the 猜谜 tab the window is the start frame, which stays: back there is the home tab
+    askForHomeTab();
   }
 
   render() {
