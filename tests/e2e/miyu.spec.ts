@@ -17,6 +17,16 @@ async function openRiddles(page: Page, params?: unknown, query: Record<string, s
   return frame;
 }
 
+/** The shell at its start, with the 猜谜 tab chosen and its first riddle drawn. */
+async function openRiddlesTab(page: Page) {
+  await openShell(page, { query: { ads: 'hide' } });
+  const root = page.frameLocator('iframe[name=root]');
+  await root.getByRole('tab', { name: '猜谜' }).click();
+  const frame = await frameOf(page, PAGE);
+  await expect(frame.locator('miyu .riddle')).not.toHaveText('777');
+  return { root, frame };
+}
+
 const riddleText = (frame: Frame) => frame.locator('miyu .riddle').innerText();
 const panel = (frame: Frame) => frame.locator('miyu .panel');
 const backgroundOf = (frame: Frame) =>
@@ -154,11 +164,7 @@ test.describe('riddles', () => {
   });
 
   test('in the 猜谜 tab, whose window never closes, the back button leads to the home tab and the riddle stays', async ({ page }) => {
-    await openShell(page, { query: { ads: 'hide' } });
-    const root = page.frameLocator('iframe[name=root]');
-    await root.getByRole('tab', { name: '猜谜' }).click();
-    const frame = await frameOf(page, PAGE);
-    await expect(frame.locator('miyu .riddle')).not.toHaveText('777');
+    const { root, frame } = await openRiddlesTab(page);
     const title = await riddleText(frame);
     await frame.getByRole('button', { name: '返回' }).click();
     await expect(root.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
@@ -176,11 +182,7 @@ test.describe('riddles', () => {
   });
 
   test('the riddles tab shows the screen instead of a placeholder', async ({ page }) => {
-    await openShell(page, { query: { ads: 'hide' } });
-    const root = page.frameLocator('iframe[name=root]');
-    await root.getByRole('tab', { name: '猜谜' }).click();
-    const frame = await frameOf(page, PAGE);
-    await expect(frame.locator('miyu .riddle')).not.toHaveText('777');
+    const { root } = await openRiddlesTab(page);
     await expect(root.locator('.tab-placeholder')).toHaveCount(0);
   });
 });
