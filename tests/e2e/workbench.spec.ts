@@ -452,6 +452,9 @@ test.describe('mirroring and chosen files', () => {
         if (!navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
         return play.call(this);
       };
+      // such a browser refuses the autoplay attribute too (Chromium would start a muted video by it
+      // whenever it has enough data after the page went muted, a race with the load)
+      Object.defineProperty(HTMLMediaElement.prototype, 'autoplay', { get: () => false, set: () => {}, configurable: true });
     });
     await openWindow(page, 'address_list', 'pages/html/html', { src: 'html/liangdu' });
     const frame = await frameOf(page, 'html/liangdu');
