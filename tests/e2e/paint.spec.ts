@@ -172,6 +172,8 @@ test.describe('drawing toy', () => {
   });
 
   test('the camera follows its radius and theta rules frame by frame', async ({ page }) => {
+    // 470 rendered frames of 10000 cubes in software GL: about a minute alone, more on a busy machine
+    test.setTimeout(180_000);
     await openToy(page, '', true);
     await pause(page);
     const track = (count: number) =>
