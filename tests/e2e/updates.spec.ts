@@ -138,3 +138,14 @@ test.describe('one build per session, and a media copy that stays true', () => {
     expect(gone).toEqual({ stored: false, status: 404 });
   });
 });
+
+test('at a first start the offline note waits until the user has agreed', async ({ page }) => {
+  await openShell(page, { privacyAgreed: false });
+  const prompt = page.frameLocator('iframe[name=privacy]');
+  await expect(prompt.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
+  await wholeCopyChecked(page);
+  await expect(page.locator('.shell-note')).toHaveCount(0);
+  await prompt.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.locator('.shell-note')).toHaveText('已可离线使用');
+});
