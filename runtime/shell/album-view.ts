@@ -1,13 +1,7 @@
 // The album as the user sees it: the saved pictures by group, newest first,
 // each opened full size with the choice to delete it.
 import { album, type AlbumPicture } from '../services/album';
-
-function node<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, cls: string, text?: string): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  el.className = cls;
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
+import { node } from './dom';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 function savedWhen(ms: number): string {

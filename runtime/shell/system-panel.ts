@@ -5,14 +5,8 @@
 import { permission } from '../services/permission';
 import { album } from '../services/album';
 import { AlbumView } from './album-view';
+import { node } from './dom';
 import './system-panel.css';
-
-function node<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, cls: string, text?: string): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  el.className = cls;
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
 
 export class SystemPanel {
   private mask: HTMLDivElement | undefined;
