@@ -12,10 +12,11 @@ import { parseParams } from './page-params';
 
 /**
  * Media addresses are answered by the app's service worker, which the shell
- * installs. A page opened on its own installs it too and, the first time,
- * reloads once the worker controls it, so that its pictures and videos load.
- * It reloads too when a newer build's worker takes over (the user accepted
- * the update in the shell), so that it never runs one build's code on another's.
+ * installs. A page opened on its own installs it too, without waiting: until
+ * the worker is in control its media come from the server, and the next
+ * visit is served by the worker. A page already under a worker reloads when
+ * a newer build's worker takes over (the user accepted the update in the
+ * shell), so that it never runs one build's code on another's.
  */
 function ensureMediaWorker(win: Window): void {
   let sw: ServiceWorkerContainer | undefined;
@@ -25,8 +26,10 @@ function ensureMediaWorker(win: Window): void {
     return; // storage blocked: no worker, media comes from the server
   }
   if (!sw || !win.isSecureContext) return;
-  sw.addEventListener('controllerchange', () => win.location.reload(), { once: true });
-  if (sw.controller) return;
+  if (sw.controller) {
+    sw.addEventListener('controllerchange', () => win.location.reload(), { once: true });
+    return;
+  }
   sw.register('/sw.js', { scope: '/', type: 'module' }).catch((err: unknown) => console.warn('media worker unavailable', err));
 }
 

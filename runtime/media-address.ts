@@ -6,24 +6,37 @@
 import { findHost } from './bridge';
 import { MEDIA_HOST, mediaPathOf } from './sw/media-address.mjs';
 
-function workerAnswers(): boolean {
+/** Whether a worker answers for this document: yes, not yet (it is on its way), or never (no worker here). */
+function workerState(): 'answers' | 'not-yet' | 'never' {
   try {
-    return Boolean(navigator.serviceWorker?.controller);
+    const sw = navigator.serviceWorker;
+    if (!sw) return 'never';
+    return sw.controller ? 'answers' : 'not-yet';
   } catch {
-    return false;
+    return 'never';
   }
 }
 
-// Asked each time: the shell learns it while its privacy prompt is up. A page
-// with no runtime host above it keeps its addresses as they stand.
+// Asked each time: a window opened before the worker took control gets its
+// media from the server, the next one through the worker. A page with no
+// runtime host above it and no worker at all keeps its addresses as they stand.
 function fromServer(): boolean {
   const host = findHost();
-  return host !== null && (host.mediaFromServer === true || !workerAnswers());
+  if (host?.mediaFromServer === true) return true;
+  const worker = workerState();
+  if (worker === 'answers') return false;
+  return worker === 'not-yet' || host !== null;
+}
+
+/** A plain-http address of the media host is asked for over https, as the host serves both. */
+function secured(address: string): string {
+  return address.startsWith(`http://${MEDIA_HOST}/`) ? `https://${address.slice(7)}` : address;
 }
 
 /** The address to load `address` from in this document. */
 export function mediaAddress(address: string): string {
-  if (!address.includes(MEDIA_HOST) || !fromServer()) return address;
+  if (!address.includes(MEDIA_HOST)) return address;
+  if (!fromServer()) return secured(address);
   const path = mediaPathOf(address);
   return path === null ? address : `/media/${path}`;
 }

@@ -51,20 +51,21 @@ function start(): void {
     return ready;
   });
   let opened = false;
-  const openApp = async () => {
+  // The app never waits for the worker: until it is in control, media come
+  // from the server (see media-address.ts), and it stores the app meanwhile.
+  const openApp = () => {
     if (opened) return;
     opened = true;
-    await mediaReady;
     host.openAtStart(ROOT_WINDOW, config.start, {});
     updates.resume();
     if (deepLink) host.openAtStart(deepLink.name, deepLink.page, deepLink.params);
   };
 
   if (PrivacyLayer.agreed()) {
-    void openApp();
+    openApp();
     return;
   }
-  const privacy = new PrivacyLayer(document, pageUrl(config.privacyPrompt.page), host.dialogs, () => void openApp());
+  const privacy = new PrivacyLayer(document, pageUrl(config.privacyPrompt.page), host.dialogs, openApp);
   host.onPrivacyAnswer = (agreed) => privacy.answer(agreed);
   host.blockingLayer = () => privacy.showing;
   document.body.classList.add('awaiting-consent');

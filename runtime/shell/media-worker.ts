@@ -1,5 +1,5 @@
-// The service worker that answers for the media host. The shell waits for it
-// before it opens the first window, so pictures and videos load at once.
+// The service worker that answers for the media host and keeps the app for
+// offline use. It installs in the background: no window waits for it.
 const TIMEOUT_MS = 4000;
 
 /** Resolves when the worker is in place: false when this browser cannot run one. */

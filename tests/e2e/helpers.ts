@@ -28,6 +28,24 @@ export interface ShellOptions {
   launchedBefore?: boolean;
   /** another server than the test server (a rebuilt copy of the app) */
   origin?: string;
+  /**
+   * the app's worker installed on an earlier start (default: for a returning
+   * user on the test server), so media addresses stay as stored from the first window
+   */
+  workerInstalled?: boolean;
+}
+
+/** Installs the app's worker from a page of the app that starts nothing of it; quietly nothing where workers are blocked. */
+async function installWorker(page: Page): Promise<void> {
+  await page.goto('/runtime/shell/not-found.html');
+  await page.evaluate(async () => {
+    try {
+      await navigator.serviceWorker.register('/sw.js', { scope: '/', type: 'module' });
+      await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15_000))]);
+    } catch {
+      /* workers blocked in this context */
+    }
+  });
 }
 
 function shellUrl(query: Record<string, string> = {}): string {
@@ -38,6 +56,7 @@ function shellUrl(query: Record<string, string> = {}): string {
 /** Opens the shell as a returning user unless told otherwise. */
 export async function openShell(page: Page, options: ShellOptions = {}): Promise<void> {
   const { privacyAgreed = true, launchedBefore = true } = options;
+  const workerInstalled = options.workerInstalled ?? (privacyAgreed && launchedBefore && !options.origin);
   await page.addInitScript(
     ([agreed, launched]) => {
       if (window.top !== window) return;
@@ -47,6 +66,7 @@ export async function openShell(page: Page, options: ShellOptions = {}): Promise
     },
     [privacyAgreed, launchedBefore] as const,
   );
+  if (workerInstalled) await installWorker(page);
   await page.goto(options.origin ? new URL(shellUrl(options.query), options.origin).href : shellUrl(options.query));
   await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
 }

@@ -1,7 +1,8 @@
 // The ad panel that most screens carry: shown from the first render, hidden
 // for good when the advertising service's answer (either field true) or the
 // app-wide "cardlistEdit" event says so.
-import { SubPage } from '../../runtime/engine';
+import { useEffect, useState } from 'preact/hooks';
+import { SubPage, afterFirstPaint } from '../../runtime/engine';
 import { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from '../../runtime/ads';
 import { onAppEvent } from '../../runtime/events';
 
@@ -30,7 +31,17 @@ export function hideAdOnCardlistEdit(screen: WithAdFlag): () => void {
   });
 }
 
-/** The panel itself: the advertising service's page, full width, 300 high. */
+/**
+ * The panel itself: the advertising service's page, full width, 300 high.
+ * Its document starts once the screen has painted: the screen comes first,
+ * the panel's place is kept meanwhile.
+ */
 export function AdPanel({ show }: { show: boolean }) {
-  return show ? <SubPage name="main" src={AD_PANEL_PAGE} height={AD_PANEL_HEIGHT} class="ad-panel" title="广告" /> : null;
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    afterFirstPaint(() => setStarted(true));
+  }, []);
+  if (!show) return null;
+  if (!started) return <div class="engine-sub-page ad-panel" style={{ height: `${AD_PANEL_HEIGHT}px` }} />;
+  return <SubPage name="main" src={AD_PANEL_PAGE} height={AD_PANEL_HEIGHT} class="ad-panel" title="广告" />;
 }

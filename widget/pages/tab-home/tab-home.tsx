@@ -2,7 +2,7 @@
 // carousel, the main menu, the strip of twenty articles and the about block.
 // Its ready and installed hooks also run the app's start-up steps.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, ScrollView, register, type EngineEvent, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, ScrollView, register, type EngineEvent, type StyleTable, afterFirstPaint } from '../../../runtime/engine';
 import { openWin } from '../../../runtime/windows';
 import { showToast } from '../../../runtime/dialogs';
 import { pickArticles } from '../../script/All';
@@ -11,7 +11,6 @@ import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import articleSummaries from '../../data/dianyinVideo.index.json';
 import { handleFirstLaunch, styleStatusBar } from './start-up';
 import { ArticleCatalogue, type ArticleEntry, type ArticleRecord } from './article-catalogue';
-import { afterFirstPaint } from './after-first-paint';
 import { MENU_LIST, menuTarget, type MenuEntry } from './menu';
 import { HocSwiperEt, type BannerEntry } from './swiper';
 import { HocCourseMenuEt } from './course-menu';

@@ -1,0 +1,49 @@
+// The first window never waits for the service worker, and a page opened on
+// its own keeps running when the worker takes control.
+import { expect, test } from '@playwright/test';
+import { frameOf, openShell } from './helpers';
+
+test.describe('the worker installs in the background', () => {
+  test('the home screen opens, with its pictures, while the worker is still on its way', async ({ page }) => {
+    // the worker's script is held back until the test lets it go
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/sw.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openShell(page, { workerInstalled: false });
+    const home = await frameOf(page, 'pages/tab-home/tab-home');
+    await expect(home.locator('hoc-teacher-team-et .tile').first()).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    // media come from the server meanwhile: the strip's pictures are drawn
+    await expect
+      .poll(() => home.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('hoc-teacher-team-et img')].filter((i) => i.complete && i.naturalWidth > 0).length))
+      .toBeGreaterThan(3);
+    release();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    // and once the worker is in place, the same page goes on without a reload
+    await expect(home.locator('hoc-teacher-team-et .tile').first()).toBeVisible();
+  });
+
+  test('a page opened on its own is not reloaded when the worker takes control', async ({ page }) => {
+    await page.goto('/widget/pages/tab-home/tab-home.html');
+    await expect(page.locator('hoc-teacher-team-et .tile').first()).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { stillHere: boolean }).stillHere = true;
+    });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    await page.waitForTimeout(1000); // a reload, had one been asked for, would have happened by now
+    expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
+    expect(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type)).toBe('navigate');
+  });
+
+  test('the shell paints its own frame before any window is drawn', async ({ page }) => {
+    // no script of the shell runs: what shows is the document itself
+    await page.route(/\/assets\/shell-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('.app-frame-name')).toHaveText('Tavrenko');
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
+    expect(fcp).toBe(1);
+  });
+});
