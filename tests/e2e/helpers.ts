@@ -35,10 +35,15 @@ export interface ShellOptions {
   workerInstalled?: boolean;
 }
 
-/** Installs the app's worker from a page of the app that starts nothing of it; quietly nothing where workers are blocked. */
+/**
+ * Installs the app's worker from a page of the app that starts nothing of it
+ * (quietly nothing where workers are blocked). A page of its own: a script
+ * run from the test counts as a user's gesture, which the test's page must not have.
+ */
 async function installWorker(page: Page): Promise<void> {
-  await page.goto('/runtime/shell/not-found.html');
-  await page.evaluate(async () => {
+  const helper = await page.context().newPage();
+  await helper.goto('/runtime/shell/not-found.html');
+  await helper.evaluate(async () => {
     try {
       await navigator.serviceWorker.register('/sw.js', { scope: '/', type: 'module' });
       await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15_000))]);
@@ -46,6 +51,7 @@ async function installWorker(page: Page): Promise<void> {
       /* workers blocked in this context */
     }
   });
+  await helper.close();
 }
 
 function shellUrl(query: Record<string, string> = {}): string {
