@@ -28,15 +28,10 @@ function fromServer(): boolean {
   return worker === 'not-yet' || host !== null;
 }
 
-/** A plain-http address of the media host is asked for over https, as the host serves both. */
-function secured(address: string): string {
-  return address.startsWith(`http://${MEDIA_HOST}/`) ? `https://${address.slice(7)}` : address;
-}
-
 /** The address to load `address` from in this document. */
 export function mediaAddress(address: string): string {
   if (!address.includes(MEDIA_HOST)) return address;
-  if (!fromServer()) return secured(address);
+  if (!fromServer()) return address;
   const path = mediaPathOf(address);
   return path === null ? address : `/media/${path}`;
 }
