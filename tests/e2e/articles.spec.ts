@@ -327,10 +327,11 @@ test.describe('news list', () => {
 
   test('year badges read 2020 to 2023, come from the seeded draw, and are drawn anew per opening', async ({ browser }) => {
     const run = async (seed: string) => {
-      const page = await browser.newPage();
+      const context = await browser.newContext();
+      const page = await context.newPage();
       const list = await openList(page, seed);
       const result = { badges: await badgeTexts(list), names: await list.locator('.tile .name').allTextContents() };
-      await page.close();
+      await context.close();
       return result;
     };
     const first = await run('21');
