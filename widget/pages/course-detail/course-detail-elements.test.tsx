@@ -1,19 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
+import { mountTree as mount, tick } from '../../components/test-mount';
 import { signUpWindow } from './sign-up';
 import { HocCourseBaseinfoEt, type BaseinfoProps } from './baseinfo';
 import { HocCourseDetailEt } from './detail-section';
 import { DEFAULT_BUTTON_COLOR, HocHandleBtnEt } from './handle-btn';
 import { DETAIL_COURSE } from './fixed-course';
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
-function mount(tree: preact.VNode) {
-  const root = document.createElement('div');
-  document.body.appendChild(root);
-  render(tree, root);
-  return root;
-}
 
 describe('sign-up window', () => {
   it.each<[unknown, string]>([

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { render } from 'preact';
+import { mountTree as mount } from '../../components/test-mount';
 import { HocPayCourseInfoEt, payPriceLine } from './pay-course-info';
 import { HocPayDescEt } from './pay-desc';
 import { payInfo } from './pay-terms';
-
-function mount(tree: preact.VNode) {
-  const root = document.createElement('div');
-  render(tree, root);
-  return root;
-}
 
 describe('payment course row', () => {
   it.each<[unknown, unknown, string]>([

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
+import { mountTree as mount, tick } from '../../components/test-mount';
 import { HocTabSwitchEt, type TabClick } from './tab-switch';
 import { HocCourseListEt } from './course-cards';
 import { priceLine } from './price-line';
 import { categories, fixed_list, type CourseRecord } from '../../script/courselist';
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
-
-function mount(tree: preact.VNode) {
-  const root = document.createElement('div');
-  document.body.appendChild(root);
-  render(tree, root);
-  return root;
-}
 
 describe('price line', () => {
   it.each<[unknown, unknown, string]>([

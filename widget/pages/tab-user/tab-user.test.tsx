@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
+import { mountTree as mount } from '../../components/test-mount';
 
 const opened = vi.hoisted(() => [] as Array<{ name: string; page: string; params: unknown }>);
 vi.mock('../../../runtime/windows', () => ({
@@ -10,13 +11,6 @@ const { DEFAULT_AVATAR, DEFAULT_USER_NAME, SIGNED_IN_AVATAR, HocUserPanelEt } = 
 const { DEFAULT_ARROW, HocCheckListEt } = await import('./check-list');
 const { CHECK_LIST } = await import('./entries');
 const { PRIVACY_POLICY, USER_AGREEMENT } = await import('../privacy/documents');
-
-function mount(node: preact.ComponentChild) {
-  const root = document.createElement('div');
-  document.body.appendChild(root);
-  render(node, root);
-  return root;
-}
 
 afterEach(() => {
   opened.length = 0;
