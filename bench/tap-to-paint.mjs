@@ -66,10 +66,12 @@ async function runAt(bench, rate, rounds) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-  const times = { menu: [], bareWeb: [], tile: [], feed: [], bareWindow: [] };
+  const times = { menu: [], perEntry: Object.fromEntries(MENU.map((e) => [e, []])), bareWeb: [], tile: [], feed: [], bareWindow: [] };
   for (let round = 0; round < rounds; round++) {
     for (const entry of MENU) {
-      times.menu.push(await timedTap(page, () => home.locator('hoc-course-menu-et .item', { hasText: entry }).tap(), () => webWindowPaint(page)));
+      const took = await timedTap(page, () => home.locator('hoc-course-menu-et .item', { hasText: entry }).tap(), () => webWindowPaint(page));
+      times.menu.push(took);
+      times.perEntry[entry].push(took);
       await settled(page);
       await closeTop(page, WEB_WINDOW);
     }
@@ -121,6 +123,7 @@ export async function tapToPaint(bench) {
       );
     };
     line('menu entries via the web-page window', t.menu, t.bareWeb, 'bare page via web-page window', target);
+    for (const entry of MENU) line(`  menu entry "${entry}" alone`, t.perEntry[entry], t.bareWeb, 'bare page via web-page window', undefined);
     line('yardstick: bare page via the web-page window', t.bareWeb, t.bareWeb, 'itself', undefined);
     line('home strip tile → article detail', t.tile, t.bareWindow, 'bare page as a window', undefined);
     line('feed card → playback', t.feed, t.bareWindow, 'bare page as a window', undefined);
