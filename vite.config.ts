@@ -5,6 +5,8 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, s
 import { join, relative, resolve, sep } from 'node:path';
 import { mediaEntries } from './media/generator/media-index.mjs';
 import { precompressDir } from './scripts/precompress.mjs';
+import { installGroups } from './scripts/install-groups.mjs';
+import { TABS } from './widget/tab-frame/tabs';
 
 const ROOT = resolve(import.meta.dirname);
 
@@ -109,7 +111,7 @@ function offlineManifest(): Plugin {
     apply: 'build',
     async closeBundle() {
       const out = outDir;
-      const app: { path: string; hash: string }[] = [];
+      const app: { path: string; hash: string; group?: string }[] = [];
       const walk = (d: string) => {
         for (const name of readdirSync(d).sort()) {
           const full = join(d, name);
@@ -120,6 +122,15 @@ function offlineManifest(): Plugin {
         }
       };
       walk(out);
+      const groups = installGroups(
+        app.map((f) => f.path),
+        (path) => readFileSync(join(out, path), 'utf8'),
+        START_DOCUMENTS,
+      );
+      for (const file of app) {
+        const group = groups.get(file.path);
+        if (group) file.group = group;
+      }
       const mediaRoot = join(out, 'media');
       const media = existsSync(mediaRoot)
         ? (await mediaEntries(mediaRoot)).map((e) => ({ ...e, hash: contentHash(readFileSync(join(mediaRoot, e.path))) }))
@@ -134,6 +145,15 @@ function offlineManifest(): Plugin {
     },
   };
 }
+
+/** The documents of a first start: the shell, the tab frame and its tabs, the privacy prompt, the ad panel. */
+const START_DOCUMENTS = [
+  '/index.html',
+  '/widget/index.html',
+  ...TABS.map((tab) => `/widget/${tab.page}.html`),
+  '/widget/pages/privacy/privacy.html',
+  '/runtime/ads/panel.html',
+];
 
 /** The name that the build replaces with the offline manifest in sw.js. */
 const BUILD_PLACEHOLDER = '__TAVRENKO_BUILD__';

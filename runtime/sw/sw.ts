@@ -2,9 +2,11 @@
 // answers every request for the media host from the local copy: pictures,
 // documents, and video with byte ranges so seeking works.
 //
-// One worker, one build: its code is stored whole at install and served from
-// that store only, so a session never mixes two builds. A newer worker waits
-// until the user reloads. Media entries carry their content version; the
+// One worker, one build: the code of a first start (the shell, the tab frame
+// and its tabs, the privacy prompt, the ad panel) is stored at install, the
+// other screens' and the tools' code by the background copy or when first
+// asked for, every file checked against this build's version, so a session
+// never mixes two builds. A newer worker waits until the user reloads. Media entries carry their content version; the
 // active worker refreshes those that changed and drops those that left.
 import { MEDIA_HOST, answerFrom, mediaPath, notFound } from './media-response';
 import { inTurns, warmOrder } from './warm-order';
@@ -14,6 +16,8 @@ declare const self: ServiceWorkerGlobalScope;
 interface AppFile {
   path: string;
   hash: string;
+  /** code only: stored at install ('start') or by the background copy */
+  group?: 'start' | 'screens' | 'tools';
 }
 interface MediaFile extends AppFile {
   size: number;
@@ -92,16 +96,26 @@ function stored(body: ArrayBuffer, from: Headers, hash: string, type?: string): 
 
 // --- installing and activating ------------------------------------------------
 
-/** Stores this build's code, every file checked against its version; any failure fails the install. */
+/** Stores the code of a first start, every file checked against its version; any failure fails the install. */
 async function storeCode(): Promise<void> {
   const cache = await caches.open(APP_CACHE);
-  const code = BUILD.app.filter((f) => IS_CODE.test(f.path));
+  const code = BUILD.app.filter((f) => f.group === 'start');
   await inTurns(
     code.map((f) => async () => {
       const got = await obtainAppFile(f);
       if (got.kind !== 'ok') throw new Error(`${f.path}: ${got.kind}`);
       await cache.put(f.path, stored(got.body, got.headers, f.hash));
     }),
+    PARALLEL * 2,
+  );
+  // the rest of the code that an older build holds unchanged comes along without a download
+  await inTurns(
+    BUILD.app
+      .filter((f) => f.group && f.group !== 'start')
+      .map((f) => async () => {
+        const older = await caches.match(f.path);
+        if (older && older.headers.get(VERSION_HEADER) === f.hash) await cache.put(f.path, older);
+      }),
     PARALLEL * 2,
   );
 }
@@ -176,7 +190,8 @@ function warm(): Promise<void> {
 async function copyEverything(): Promise<void> {
   const app = await caches.open(APP_CACHE);
   const media = await caches.open(MEDIA_CACHE);
-  const paths = warmOrder([...BUILD.app.filter((f) => !IS_CODE.test(f.path)).map((f) => f.path), ...mediaFiles.keys()]);
+  const later = BUILD.app.filter((f) => f.group !== 'start');
+  const paths = warmOrder([...later.map((f) => f.path), ...mediaFiles.keys()], (path) => appFiles.get(path)?.group);
   const done = await inTurns(
     paths.map((path) => async () => {
       const file = mediaFiles.get(path);

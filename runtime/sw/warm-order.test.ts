@@ -28,6 +28,19 @@ describe('offline copy order', () => {
       '/widget/data/extra.txt',
     ]);
   });
+
+  it('puts the other screens\' code right after the first pictures and the tools\' code after all pictures', () => {
+    const groups: Record<string, 'screens' | 'tools'> = { '/assets/paint-1.js': 'tools', '/assets/faxian-1.js': 'screens', '/assets/bodies-1.json': 'screens' };
+    const paths = ['/media/video/clip1.mp4', '/assets/paint-1.js', '/media/img/article/a01.jpg', '/assets/faxian-1.js', '/widget/image/tab/home.png', '/assets/bodies-1.json'];
+    expect(warmOrder(paths, (p) => groups[p])).toEqual([
+      '/widget/image/tab/home.png',
+      '/assets/faxian-1.js',
+      '/assets/bodies-1.json',
+      '/media/img/article/a01.jpg',
+      '/assets/paint-1.js',
+      '/media/video/clip1.mp4',
+    ]);
+  });
 });
 
 describe('jobs in turns', () => {
