@@ -7,10 +7,7 @@ export async function whenMediaReady(): Promise<boolean> {
   if (!('serviceWorker' in navigator) || !window.isSecureContext) return false;
   try {
     await navigator.serviceWorker.register('/sw.js', { scope: '/', type: 'module' });
-    if (navigator.serviceWorker.controller) {
-      navigator.serviceWorker.controller.postMessage('warm-media');
-      return true;
-    }
+    if (navigator.serviceWorker.controller) return true;
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, TIMEOUT_MS);
       navigator.serviceWorker.addEventListener('controllerchange', () => {

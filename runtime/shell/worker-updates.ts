@@ -7,11 +7,14 @@
 const CHECK_GAP_MS = 5000;
 const CHECK_EVERY_MS = 15 * 60_000;
 const NOTE_MS = 2500;
+/** The background copy waits this long after the app opens, then for an idle moment: the first screens come first. */
+const COPY_AFTER_MS = 2000;
+const COPY_IDLE_WAIT_MS = 2000;
 
 export interface WorkerUpdates {
   /** Asks the server whether a newer build exists (cheap; rate-limited). */
   check(): void;
-  /** The app is open now: what waited for it may be said (that it works offline). */
+  /** The app is open now: the offline copy may go on once it settles, and what waited may be said (that it works offline). */
   resume(): void;
 }
 
@@ -65,6 +68,23 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
   }
   if (!sw || !win.isSecureContext) return { check: () => undefined, resume: () => undefined };
 
+  const container = sw;
+  let opened = false;
+  let copyQueued = false;
+  /** Asks the worker to complete its offline copy, once the opened app has settled. */
+  const copyWhenSettled = () => {
+    if (!opened || copyQueued || !container.controller) return;
+    copyQueued = true;
+    win.setTimeout(() => {
+      const ask = () => {
+        copyQueued = false;
+        container.controller?.postMessage('warm-media');
+      };
+      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(ask, { timeout: COPY_IDLE_WAIT_MS });
+      else ask();
+    }, COPY_AFTER_MS);
+  };
+
   let hadController = sw.controller !== null;
   sw.addEventListener('controllerchange', () => {
     if (hadController) {
@@ -72,7 +92,7 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
       return;
     }
     hadController = true;
-    sw.controller?.postMessage('warm-media');
+    copyWhenSettled();
   });
   let announced = false;
   sw.addEventListener('message', (e: MessageEvent) => {
@@ -109,5 +129,11 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
   };
   doc.addEventListener('visibilitychange', () => doc.visibilityState === 'visible' && check(true));
   win.setInterval(() => check(true), CHECK_EVERY_MS);
-  return { check: () => check(), resume: () => sw.controller?.postMessage('warm-media') };
+  return {
+    check: () => check(),
+    resume: () => {
+      opened = true;
+      copyWhenSettled();
+    },
+  };
 }

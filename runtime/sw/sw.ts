@@ -6,8 +6,9 @@
 // and its tabs, the privacy prompt, the ad panel) is stored at install, the
 // other screens' and the tools' code by the background copy or when first
 // asked for, every file checked against this build's version, so a session
-// never mixes two builds. A newer worker waits until the user reloads. Media entries carry their content version; the
-// active worker refreshes those that changed and drops those that left.
+// never mixes two builds. A newer worker waits until the user reloads. Media
+// entries carry their content version; the active worker refreshes those that
+// changed and drops those that left.
 import { MEDIA_HOST, answerFrom, mediaPath, notFound } from './media-response';
 import { inTurns, warmOrder } from './warm-order';
 
@@ -137,8 +138,7 @@ self.addEventListener('activate', (event) => {
       await self.clients.claim();
     })(),
   );
-  // not part of activating: requests are held until activation ends
-  setTimeout(() => void warm(), 0);
+  // the offline copy waits for the app to ask: it must not slow a first start
 });
 
 self.addEventListener('message', (event) => {
@@ -242,7 +242,7 @@ async function fromApp(request: Request, url: URL): Promise<Response> {
   if (copy) return request.headers.has('Range') ? answerFrom(copy, request) : copy;
   const file = appFiles.get(key);
   if (file) {
-    // a file of this build not stored yet (a picture), or lost from the store
+    // a file of this build not copied yet (a screen's code, a picture), or lost from the store
     const got = await fetchVersion(key, file.hash);
     if (got.kind === 'ok') {
       const res = stored(got.body, got.headers, file.hash);

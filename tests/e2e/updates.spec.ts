@@ -139,12 +139,20 @@ test.describe('one build per session, and a media copy that stays true', () => {
   });
 });
 
-test('at a first start the offline note waits until the user has agreed', async ({ page }) => {
+/** How many media files the worker holds for offline use. */
+const storedMedia = (page: Page) => page.evaluate(async () => (await (await caches.open('tavrenko-media-v1')).keys()).length);
+
+test('at a first start the offline copy and its note wait until the user has agreed', async ({ page }) => {
   await openShell(page, { privacyAgreed: false });
   const prompt = page.frameLocator('iframe[name=privacy]');
   await expect(prompt.getByRole('button', { name: '同意', exact: true })).toBeVisible();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
+  // long past the moment an opened app would start its copy: the prompt's own document at most
+  await page.waitForTimeout(5000);
+  expect(await storedMedia(page)).toBeLessThanOrEqual(2);
   await wholeCopyChecked(page);
+  const whole = await storedMedia(page);
+  expect(whole).toBeGreaterThan(100);
   await expect(page.locator('.shell-note')).toHaveCount(0);
   await prompt.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.locator('.shell-note')).toHaveText('已可离线使用');
