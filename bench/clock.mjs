@@ -16,6 +16,12 @@ export function installClock() {
     },
     true,
   );
+  // the worker says when its offline copy of the app is complete
+  if (window.top === window && navigator.serviceWorker) {
+    navigator.serviceWorker.addEventListener('message', (e) => {
+      if (e.data?.type === 'offline-ready') window.__benchOfflineAt ??= performance.timeOrigin + performance.now();
+    });
+  }
   if (location.pathname.endsWith('/tab-home/tab-home.html')) {
     const check = () => {
       const tiles = document.querySelectorAll('hoc-teacher-team-et .tile');

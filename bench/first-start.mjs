@@ -4,7 +4,9 @@
 // navigation's start: the privacy prompt readable (its first contentful
 // paint), then from the real tap on "同意" to the home strip laid out, and
 // for the later start navigation → strip. Bytes are counted on the wire for
-// the whole first start, the worker's own downloads included.
+// the first start (until the worker controls the page, and 3 s more) and
+// again once the worker's background copy of the whole app for offline use
+// is complete, its own downloads included.
 import { clearTap, firstContentfulPaint, installClock, lastTap, waitForFrame } from './clock.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS) || 20;
@@ -61,11 +63,17 @@ async function oneRun(bench) {
   await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
   await page.waitForTimeout(3000);
   const firstStartBytes = { ...bytes };
+  const offlineAt = await page
+    .waitForFunction(() => window.__benchOfflineAt ?? null, null, { timeout: 180_000, polling: 100 })
+    .then((h) => h.jsonValue())
+    .catch(() => null);
+  const offlineBytes = { ...bytes };
+  const offlineSince = offlineAt === null ? null : offlineAt - (await page.evaluate(() => performance.timeOrigin));
 
   await page.goto(`${bench.base}/`);
   const later = await stripLaidOutSinceNavigation(page);
   await context.close();
-  return { promptAt, agreeToStrip, later, bytes: firstStartBytes };
+  return { promptAt, agreeToStrip, later, bytes: firstStartBytes, offlineBytes, offlineSince };
 }
 
 export async function firstStart(bench) {
@@ -81,4 +89,12 @@ export async function firstStart(bench) {
   const script = runs.map((r) => kb(r.bytes.script));
   bench.report('whole first start: script on the wire (worker included), median', q(script, 0.5), 'kB', 'target ≤ 200 kB', q(script, 0.95) <= 200);
   bench.report('whole first start: all bytes on the wire (worker included), median', q(runs.map((r) => kb(r.bytes.total)), 0.5), 'kB', `${runs[0].bytes.requests} requests, ${runs[0].bytes.scriptFiles} scripts`);
+  const copied = runs.filter((r) => r.offlineSince !== null);
+  bench.report(
+    'first start with the background offline copy complete: script on the wire, median',
+    q(runs.map((r) => kb(r.offlineBytes.script)), 0.5),
+    'kB',
+    `${runs[0].offlineBytes.scriptFiles} scripts · copy complete in ${copied.length}/${runs.length} runs`,
+  );
+  if (copied.length) bench.report('first start: navigation → offline copy complete, median', q(copied.map((r) => r.offlineSince), 0.5) / 1000, 's', `all bytes ${q(copied.map((r) => kb(r.offlineBytes.total)), 0.5).toFixed(0)} kB`);
 }
