@@ -241,7 +241,7 @@ test.describe('article bodies load after the first paint', () => {
     let release!: () => void;
     const released = new Promise<void>((r) => (release = r));
     let requested = false;
-    await page.route(/\/assets\/dianyinVideo-[^/]+\.js$/, async (route) => {
+    await page.route(/\/assets\/dianyinVideo-[^/]+\.json$/, async (route) => {
       requested = true;
       await released;
       await route.continue();
@@ -270,7 +270,7 @@ test.describe('article bodies load after the first paint', () => {
 
   test('bodies that cannot be had: the tap says so, and a later tap opens the article once they come', async ({ page }) => {
     let failing = true;
-    await page.route(/\/assets\/dianyinVideo-[^/]+\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(/\/assets\/dianyinVideo-[^/]+\.json$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
     const home = await openHome(page);
     const tile = home.locator('hoc-teacher-team-et .tile').nth(3);
     await tile.click();

@@ -4,6 +4,7 @@
 // Laid out top to bottom: state, set-up, forming, handlers, loop, start.
 import { AmbientLight, Group as SceneGroup, MeshPhongMaterial, OctahedronGeometry, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
 import { Easing, Group, Tween } from '@tweenjs/tween.js';
+import { afterFirstPaint } from '../../../runtime/engine/after-first-paint';
 import { startStandalonePage } from '../../../runtime/engine/standalone';
 import { random as randomService } from '../../../runtime/services/random';
 import { DrawingBoard } from '../lib/drawing-board';
@@ -365,4 +366,6 @@ function start(): void {
   else window.addEventListener('load', formFragment, { once: true });
 }
 
-startStandalonePage(start);
+// the title, the board's place and the buttons show at once; the field of
+// ten thousand cubes and its WebGL view are built right after that frame
+startStandalonePage(() => afterFirstPaint(start));

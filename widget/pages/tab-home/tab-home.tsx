@@ -4,13 +4,12 @@
 import { AdvertisingService } from '../../../runtime/ads';
 import { PageComponent, ScrollView, register, type EngineEvent, type StyleTable, afterFirstPaint } from '../../../runtime/engine';
 import { openWin } from '../../../runtime/windows';
-import { showToast } from '../../../runtime/dialogs';
 import { pickArticles } from '../../script/All';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
-import articleSummaries from '../../data/dianyinVideo.index.json';
 import { handleFirstLaunch, styleStatusBar } from './start-up';
-import { ArticleCatalogue, type ArticleEntry, type ArticleRecord } from './article-catalogue';
+import { appArticleCatalogue, type ArticleEntry } from '../../components/article-catalogue';
+import { ArticleOpener } from '../../components/article-opener';
 import { MENU_LIST, menuTarget, type MenuEntry } from './menu';
 import { HocSwiperEt, type BannerEntry } from './swiper';
 import { HocCourseMenuEt } from './course-menu';
@@ -24,9 +23,6 @@ AdvertisingService.pageLoad();
 const WEB_PAGE_WINDOW = 'address_list';
 const WEB_PAGE_HOST = 'pages/html/html';
 
-export const ARTICLE_FAILED = '文章加载失败，请检查网络后重试';
-
-const loadArticleBodies = () => import('../../data/dianyinVideo.json').then((m) => m.default as ArticleRecord[]);
 
 interface WodeData {
   isshowAd: boolean;
@@ -46,9 +42,8 @@ export class Wode extends PageComponent<WodeData> {
   };
 
   /** This page's own copy of the article catalogue. */
-  private readonly articles = new ArticleCatalogue(articleSummaries, loadArticleBodies);
-  /** Only the latest tile tap opens the detail, however long its body takes. */
-  private lastTap = 0;
+  private readonly articles = appArticleCatalogue();
+  private readonly opener = new ArticleOpener(this.articles, (entry) => (this.data.loadingEntry = entry));
 
   override data: WodeData = {
     isshowAd: true,
@@ -71,7 +66,7 @@ export class Wode extends PageComponent<WodeData> {
 
   override installed() {
     styleStatusBar();
-    afterFirstPaint(() => this.articles.fetchBodies().catch((error: unknown) => console.warn('article bodies not loaded yet', error)));
+    afterFirstPaint(() => this.articles.prefetchBodies());
   }
 
   /** The strip's twenty articles, picked from this page's reordered copy. */
@@ -87,23 +82,7 @@ export class Wode extends PageComponent<WodeData> {
 
   teacherClick(e: EngineEvent<unknown>) {
     const entry = e?.detail;
-    if (!entry || typeof entry !== 'object') return;
-    const tap = ++this.lastTap;
-    // the bodies are a large load of their own: the tile shows it is on its way
-    if (!this.articles.complete) this.data.loadingEntry = entry as ArticleEntry;
-    this.articles.whole(entry as ArticleEntry).then(
-      (record) => {
-        if (tap !== this.lastTap) return;
-        this.data.loadingEntry = null;
-        openWin('jujixiangqing', 'pages/jujixiangqing/jujixiangqing', { ...record });
-      },
-      (error: unknown) => {
-        console.warn('article body not available', error);
-        if (tap !== this.lastTap) return;
-        this.data.loadingEntry = null;
-        showToast(ARTICLE_FAILED);
-      },
-    );
+    if (entry && typeof entry === 'object') this.opener.open(entry as ArticleEntry);
   }
 
   /** Opens the photo tint tool; kept for an entry point that is not on screen. */

@@ -6,6 +6,7 @@
 import { PageComponent, Picture, ScrollView, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
 import { CAPTION_STYLES, ModuleCaption, captionOf } from './module-caption';
 import { asText } from '../../components/records';
+import { TileBusy } from '../../components/tile-busy';
 
 export interface TeamEntry {
   image?: unknown;
@@ -62,26 +63,6 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
       overflow: 'hidden',
       textOverflow: 'ellipsis',
     },
-    busy: {
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      background: 'rgba(16,16,20,.55)',
-      color: '#fff',
-      fontSize: 12,
-    },
-    spinner: {
-      width: 24,
-      height: 24,
-      borderRadius: '50%',
-      border: '3px solid rgba(255,255,255,.35)',
-      borderTopColor: '#fff',
-      animation: 'tile-spin .8s linear infinite',
-    },
     summary: {
       height: 17,
       fontSize: 11,
@@ -117,10 +98,7 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
                 <div class="summary">{asText(entry.content)}</div>
               </div>
               {entry === this.props.busyEntry ? (
-                <div class="busy" role="status">
-                  <span class="spinner" aria-hidden="true" />
-                  加载中…
-                </div>
+                <TileBusy />
               ) : null}
             </div>
           ))}

@@ -1,20 +1,23 @@
 // News list: twenty articles picked at random from the page's own copy of
-// the article catalogue, three tiles to a row; a tap opens the detail.
-import { PageComponent, Picture, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { openWin } from '../../../runtime/windows';
-import { catalogueCopy, pickArticles } from '../../script/All';
+// the article catalogue, three tiles to a row; a tap opens the detail. The
+// tiles need only the summaries; the bodies load after the first paint, and
+// a tile tapped before they arrive shows that its article is on its way.
+import { PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime/engine';
+import { pickArticles } from '../../script/All';
 import { colors } from '../../components/theme';
-import articleCatalogue from '../../data/dianyinVideo.json';
+import { appArticleCatalogue, type ArticleEntry } from '../../components/article-catalogue';
+import { ArticleOpener } from '../../components/article-opener';
+import { TileBusy } from '../../components/tile-busy';
 import { yearBadge } from './year-badge';
-
-export type ArticleRecord = (typeof articleCatalogue)[number];
 
 export const LIKE_ICON = 'https://media.tavrenko.example/img/ui/icon-like.png';
 export const FAVOURITE_ICON = 'https://media.tavrenko.example/img/ui/icon-fav.png';
 
 interface MainData {
   msg: string;
-  yingshiList: ArticleRecord[];
+  yingshiList: ArticleEntry[];
+  /** the tile whose article waits for the bodies */
+  loadingEntry: ArticleEntry | null;
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -54,20 +57,22 @@ export class Main extends PageComponent<MainData> {
     counterIcon: { width: 12, height: 12, flex: '0 0 12px' },
   };
 
-  override data: MainData = { msg: 'zixunlist', yingshiList: [] };
+  override data: MainData = { msg: 'zixunlist', yingshiList: [], loadingEntry: null };
 
-  private readonly articles: ArticleRecord[] = catalogueCopy(articleCatalogue);
+  private readonly articles = appArticleCatalogue();
+  private readonly opener = new ArticleOpener(this.articles, (entry) => (this.data.loadingEntry = entry));
 
   override ready() {
     this.getvideoList();
+    afterFirstPaint(() => this.articles.prefetchBodies());
   }
 
   getvideoList() {
-    this.data.yingshiList = pickArticles(this.articles);
+    this.data.yingshiList = pickArticles(this.articles.records);
   }
 
-  clickItemYingshi(item: ArticleRecord) {
-    openWin('jujixiangqing', 'pages/jujixiangqing/jujixiangqing', item);
+  clickItemYingshi(item: ArticleEntry) {
+    this.opener.open(item);
   }
 
   render() {
@@ -90,6 +95,7 @@ export class Main extends PageComponent<MainData> {
                     200人
                   </span>
                 </div>
+                {item === this.data.loadingEntry ? <TileBusy /> : null}
               </div>
             ))}
           </div>
