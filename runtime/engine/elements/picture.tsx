@@ -23,6 +23,7 @@ export function Picture({ src, mode = 'cover', alt = '', style, ...rest }: Props
   const merged = typeof style === 'string' ? `${style};object-fit:${FIT[mode]}` : { ...fit, ...(style as object) };
   return (
     <img
+      loading="lazy"
       {...rest}
       src={src ? mediaAddress(src) : undefined}
       alt={alt}
