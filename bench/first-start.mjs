@@ -4,35 +4,22 @@
 // navigation's start: the privacy prompt readable (its first contentful
 // paint), then from the real tap on "同意" to the home strip laid out, and
 // for the later start navigation → strip. Bytes are counted on the wire for
-// the first start (until the worker controls the page, and 3 s more) and
-// again once the worker's background copy of the whole app for offline use
-// is complete, its own downloads included.
+// the whole first start: until the worker's background copy of the app and
+// its media for offline use is complete, the worker's own downloads
+// included, as the server sends them.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { clearTap, firstContentfulPaint, installClock, lastTap, waitForFrame } from './clock.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS) || 20;
 const CPU = 4;
 
-/** Every response of the context, with its size on the wire and whether it was script. */
-function countBytes(context) {
-  const seen = { total: 0, script: 0, scriptFiles: 0, requests: 0 };
-  context.on('requestfinished', async (request) => {
-    try {
-      const response = await request.response();
-      // answered by the worker from its store: nothing moved on the wire
-      if (!response || response.fromServiceWorker()) return;
-      const sizes = await request.sizes();
-      const bytes = sizes.responseBodySize + sizes.responseHeadersSize;
-      seen.total += bytes;
-      seen.requests += 1;
-      if (/\.m?js(\?|$)/.test(new URL(request.url()).pathname)) {
-        seen.script += bytes;
-        seen.scriptFiles += 1;
-      }
-    } catch {
-      /* the page went away */
-    }
-  });
-  return seen;
+/** The build's grouping of its code (written into the worker): the first start's, the other screens', the tools'. */
+function codeGroups(dist) {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const groups = new Map([['/sw.js', 'worker']]);
+  for (const m of worker.matchAll(/\{"path":"([^"]+)","hash":"[^"]+","group":"([a-z]+)"\}/g)) groups.set(m[1], m[2]);
+  return groups;
 }
 
 async function stripLaidOutSinceNavigation(page) {
@@ -44,7 +31,7 @@ async function stripLaidOutSinceNavigation(page) {
 async function oneRun(bench) {
   const context = await bench.browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'allow' });
   await context.addInitScript(installClock);
-  const bytes = countBytes(context);
+  bench.wire.take(); // from here on, this run's bytes
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -59,21 +46,19 @@ async function oneRun(bench) {
   const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
   const stripAt = await (await home.waitForFunction(() => window.__benchStripAt ?? null, null, { timeout: 30_000, polling: 16 })).jsonValue();
   const agreeToStrip = stripAt - (await lastTap(page));
-  // the rest of the first start: the worker installs and stores the app
+  // the rest of the first start: the worker installs, then copies the app and its media for offline use
   await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
-  await page.waitForTimeout(3000);
-  const firstStartBytes = { ...bytes };
   const offlineAt = await page
     .waitForFunction(() => window.__benchOfflineAt ?? null, null, { timeout: 180_000, polling: 100 })
     .then((h) => h.jsonValue())
     .catch(() => null);
-  const offlineBytes = { ...bytes };
+  const sent = bench.wire.take();
   const offlineSince = offlineAt === null ? null : offlineAt - (await page.evaluate(() => performance.timeOrigin));
 
   await page.goto(`${bench.base}/`);
   const later = await stripLaidOutSinceNavigation(page);
   await context.close();
-  return { promptAt, agreeToStrip, later, bytes: firstStartBytes, offlineBytes, offlineSince };
+  return { promptAt, agreeToStrip, later, sent, offlineSince };
 }
 
 export async function firstStart(bench) {
@@ -86,15 +71,30 @@ export async function firstStart(bench) {
   row('first start: tap on 同意 → home strip laid out', runs.map((r) => r.agreeToStrip), 800);
   row('later start: navigation → home strip laid out', runs.map((r) => r.later), 800);
   const kb = (n) => n / 1024;
-  const script = runs.map((r) => kb(r.bytes.script));
-  bench.report('whole first start: script on the wire (worker included), median', q(script, 0.5), 'kB', 'target ≤ 200 kB', q(script, 0.95) <= 200);
-  bench.report('whole first start: all bytes on the wire (worker included), median', q(runs.map((r) => kb(r.bytes.total)), 0.5), 'kB', `${runs[0].bytes.requests} requests, ${runs[0].bytes.scriptFiles} scripts`);
-  const copied = runs.filter((r) => r.offlineSince !== null);
+  const done = runs.filter((r) => r.offlineSince !== null);
+  const sum = (map, keep = () => true) => [...map].reduce((a, [path, n]) => (keep(path) ? a + n : a), 0);
+  const isScript = (path) => /\.m?js$/.test(path);
+  const script = runs.map((r) => kb(sum(r.sent, isScript)));
   bench.report(
-    'first start with the background offline copy complete: script on the wire, median',
-    q(runs.map((r) => kb(r.offlineBytes.script)), 0.5),
+    'whole first start: script on the wire, worker install and offline copy included: median / p95',
+    `${q(script, 0.5).toFixed(1)} / ${q(script, 0.95).toFixed(1)}`,
     'kB',
-    `${runs[0].offlineBytes.scriptFiles} scripts · copy complete in ${copied.length}/${runs.length} runs`,
+    'target ≤ 200 kB',
+    q(script, 0.95) <= 200,
   );
-  if (copied.length) bench.report('first start: navigation → offline copy complete, median', q(copied.map((r) => r.offlineSince), 0.5) / 1000, 's', `all bytes ${q(copied.map((r) => kb(r.offlineBytes.total)), 0.5).toFixed(0)} kB`);
+  const groups = codeGroups(bench.dist);
+  const parts = { start: 'the first start\'s windows', screens: 'the other screens', tools: 'the tools (stored, not run)', worker: 'the worker itself' };
+  for (const [group, label] of Object.entries(parts)) {
+    const xs = runs.map((r) => kb(sum(r.sent, (path) => isScript(path) && groups.get(path) === group)));
+    bench.report(`  of which the code of ${label}, median`, q(xs, 0.5), 'kB');
+  }
+  const paths = [...runs[0].sent.keys()];
+  bench.report('  script files on the wire / paths in all', `${paths.filter(isScript).length} / ${paths.length}`, '', 'first run');
+  bench.report('whole first start: all bytes on the wire, media copy included, median', q(runs.map((r) => kb(sum(r.sent))), 0.5), 'kB');
+  bench.report(
+    'first start: navigation → offline copy complete, median',
+    done.length ? q(done.map((r) => r.offlineSince), 0.5) / 1000 : 'never',
+    's',
+    `complete in ${done.length}/${runs.length} runs within 3 min`,
+  );
 }

@@ -12,6 +12,7 @@ import { tapToPaint } from './tap-to-paint.mjs';
 import { firstStart } from './first-start.mjs';
 import { windowHeap, windowScripts } from './windows.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { countWire } from './wire.mjs';
 
 ensureDependencies();
 // the build carries the bench's yardstick pages (bench/reference/)
@@ -20,6 +21,7 @@ if (!process.argv.includes('--no-build')) build();
 const DIST = join(ROOT, 'dist');
 const server = await listen(0, '127.0.0.1');
 const BASE = `http://127.0.0.1:${server.address().port}`;
+const wire = countWire(server);
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
 
 const rows = [];
@@ -45,7 +47,7 @@ async function newPage(options = {}) {
 }
 
 /** What a bench module gets: the browser, the server, a fresh phone context, and the table. */
-const bench = { browser, base: BASE, dist: DIST, newPage, report, quantile };
+const bench = { browser, base: BASE, dist: DIST, wire, newPage, report, quantile };
 
 /** `--only=a,b` runs just those measurements (while working on one). */
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
