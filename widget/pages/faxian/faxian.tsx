@@ -1,7 +1,7 @@
 // Latest videos: every commentary video of the catalogue as a large card,
 // in the order the sampling returns; a tap plays the card's video.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
+import { FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { random } from '../../../runtime/services/random';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
@@ -13,6 +13,8 @@ import { textOf, type VideoRecord } from '../../components/records';
 AdvertisingService.pageLoad();
 
 const FEED_TITLE = 'Ostrevane';
+/** cards a phone shows before scrolling (under the title band and the ad panel) */
+const FIRST_SCREENFUL = 3;
 const FEED_TITLE_BACKGROUND = 'https://media.tavrenko.example/img/ui/feed-title-bg.jpg';
 
 interface TabCourseData {
@@ -84,7 +86,9 @@ export class TabCourse extends PageComponent<TabCourseData> {
           <div class="title">{FEED_TITLE}</div>
         </div>
         <AdPanel show={this.data.isshowAd} />
-        <div class="list">{this.data.dataList.map((record, i) => this.card(record, i))}</div>
+        <div class="list">
+          <FoldedList items={this.data.dataList} first={FIRST_SCREENFUL} item={(record, i) => this.card(record, i)} />
+        </div>
       </ScrollView>
     );
   }

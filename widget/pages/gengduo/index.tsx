@@ -1,7 +1,7 @@
 // More videos: the commentary videos as a grid of three tiles to a row; a
 // tap on a tile plays its video.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
+import { FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy } from '../../script/All';
@@ -11,6 +11,8 @@ import { textOf, type VideoRecord } from '../../components/records';
 AdvertisingService.pageLoad();
 
 const PLAY_BADGE = '/widget/image/vv.png';
+/** tiles a phone shows before scrolling: three rows of three under the ad panel */
+const FIRST_SCREENFUL = 9;
 
 interface GridData {
   list: VideoRecord[];
@@ -60,13 +62,17 @@ export class HocCheckListEt extends PageComponent<GridData> {
         <div class="heading">视频合集</div>
         <AdPanel show={this.data.isshowAd} />
         <div class="grid">
-          {this.data.list.map((record, i) => (
-            <div class="tile tappable" role="button" key={i} onClick={() => openPlayback(record)}>
-              <Picture class="tilePicture" src={textOf(record, 'image')} mode="cover" />
-              <Picture class="badge" src={PLAY_BADGE} mode="contain" />
-              <div class="tileTitle">{textOf(record, 'title')}</div>
-            </div>
-          ))}
+          <FoldedList
+            items={this.data.list}
+            first={FIRST_SCREENFUL}
+            item={(record, i) => (
+              <div class="tile tappable" role="button" key={i} onClick={() => openPlayback(record)}>
+                <Picture class="tilePicture" src={textOf(record, 'image')} mode="cover" />
+                <Picture class="badge" src={PLAY_BADGE} mode="contain" />
+                <div class="tileTitle">{textOf(record, 'title')}</div>
+              </div>
+            )}
+          />
         </div>
       </ScrollView>
     );

@@ -1,7 +1,7 @@
 // Ranking: ten series of the ranking catalogue as numbered rows with poster,
 // director, synopsis and play count; a tap on a row plays its trailer.
 import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
+import { FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
 import { random } from '../../../runtime/services/random';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { colors } from '../../components/theme';
@@ -15,6 +15,8 @@ AdvertisingService.pageLoad();
 
 const RANK_BANNER = 'https://media.tavrenko.example/img/ui/rank-banner.jpg';
 const RANKED = 10;
+/** rows a phone shows before scrolling */
+const FIRST_SCREENFUL = 4;
 
 interface Paihang2Data {
   dataList: RankingRecord[];
@@ -86,7 +88,9 @@ export class Paihang2 extends PageComponent<Paihang2Data> {
       <ScrollView class="page" direction="vertical">
         <Picture class="banner" src={RANK_BANNER} mode="cover" />
         <AdPanel show={this.data.isshowAd} />
-        <div class="list">{this.data.dataList.map((record, i) => this.row(record, i))}</div>
+        <div class="list">
+          <FoldedList items={this.data.dataList} first={FIRST_SCREENFUL} item={(record, i) => this.row(record, i)} />
+        </div>
       </ScrollView>
     );
   }

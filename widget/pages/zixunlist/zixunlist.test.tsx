@@ -32,7 +32,8 @@ async function mount() {
   let instance!: MainInstance;
   render(<Main ref={(c: MainInstance | null) => { if (c) instance = c; }} />, root);
   const firstTiles = root.querySelectorAll('.tile').length;
-  await tick();
+  // the tiles below the first screenful come after the first paint
+  await vi.waitFor(() => expect(root.querySelectorAll('.tile')).toHaveLength(20));
   return { root, instance, firstTiles };
 }
 

@@ -2,7 +2,7 @@
 // the article catalogue, three tiles to a row; a tap opens the detail. The
 // tiles need only the summaries; the bodies load after the first paint, and
 // a tile tapped before they arrive shows that its article is on its way.
-import { PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime/engine';
+import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime/engine';
 import { pickArticles } from '../../script/All';
 import { colors } from '../../components/theme';
 import { appArticleCatalogue, type ArticleEntry } from '../../components/article-catalogue';
@@ -12,6 +12,8 @@ import { yearBadge } from './year-badge';
 
 export const LIKE_ICON = 'https://media.tavrenko.example/img/ui/icon-like.png';
 export const FAVOURITE_ICON = 'https://media.tavrenko.example/img/ui/icon-fav.png';
+/** tiles a phone shows before scrolling: four rows of three */
+const FIRST_SCREENFUL = 12;
 
 interface MainData {
   msg: string;
@@ -80,24 +82,28 @@ export class Main extends PageComponent<MainData> {
       <SafeArea class="page">
         <ScrollView class="scroller" direction="vertical">
           <div class="grid">
-            {this.data.yingshiList.map((item, i) => (
-              <div key={i} class="tile tappable" role="button" onClick={() => this.clickItemYingshi(item)}>
-                <Picture class="cover" src={item.image} mode="cover" />
-                <span class="badge">{yearBadge()}</span>
-                <div class="name">{item.title2}</div>
-                <div class="foot">
-                  <span class="counter likes">
-                    <Picture class="counterIcon" src={LIKE_ICON} mode="contain" />
-                    53人
-                  </span>
-                  <span class="counter favourites">
-                    <Picture class="counterIcon" src={FAVOURITE_ICON} mode="contain" />
-                    200人
-                  </span>
+            <FoldedList
+              items={this.data.yingshiList}
+              first={FIRST_SCREENFUL}
+              item={(item, i) => (
+                <div key={i} class="tile tappable" role="button" onClick={() => this.clickItemYingshi(item)}>
+                  <Picture class="cover" src={item.image} mode="cover" />
+                  <span class="badge">{yearBadge()}</span>
+                  <div class="name">{item.title2}</div>
+                  <div class="foot">
+                    <span class="counter likes">
+                      <Picture class="counterIcon" src={LIKE_ICON} mode="contain" />
+                      53人
+                    </span>
+                    <span class="counter favourites">
+                      <Picture class="counterIcon" src={FAVOURITE_ICON} mode="contain" />
+                      200人
+                    </span>
+                  </div>
+                  {item === this.data.loadingEntry ? <TileBusy /> : null}
                 </div>
-                {item === this.data.loadingEntry ? <TileBusy /> : null}
-              </div>
-            ))}
+              )}
+            />
           </div>
         </ScrollView>
       </SafeArea>
