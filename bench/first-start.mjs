@@ -29,7 +29,9 @@ async function stripLaidOutSinceNavigation(page) {
 }
 
 async function oneRun(bench) {
-  const context = await bench.browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'allow' });
+  // a browser of its own for every run: nothing left over from an earlier run's profile
+  const browser = await bench.launch();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'allow' });
   await context.addInitScript(installClock);
   bench.wire.take(); // from here on, this run's bytes
   const page = await context.newPage();
@@ -57,13 +59,14 @@ async function oneRun(bench) {
 
   await page.goto(`${bench.base}/`);
   const later = await stripLaidOutSinceNavigation(page);
-  await context.close();
+  await browser.close();
   return { promptAt, agreeToStrip, later, sent, offlineSince };
 }
 
 export async function firstStart(bench) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(bench));
+  if (process.env.BENCH_VERBOSE) for (const r of runs) console.log(`run: prompt ${r.promptAt.toFixed(0)} agree→strip ${r.agreeToStrip.toFixed(0)} later ${r.later.toFixed(0)}`);
   const q = bench.quantile;
   const row = (label, xs, limit) =>
     bench.report(`${label} (${CPU}× CPU, n=${xs.length}): median / p95`, `${q(xs, 0.5).toFixed(0)} / ${q(xs, 0.95).toFixed(0)}`, 'ms', `target p95 < ${limit} ms`, q(xs, 0.95) < limit);

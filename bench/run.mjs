@@ -22,7 +22,9 @@ const DIST = join(ROOT, 'dist');
 const server = await listen(0, '127.0.0.1');
 const BASE = `http://127.0.0.1:${server.address().port}`;
 const wire = countWire(server);
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
+/** A browser of its own, as a phone's that has run nothing of this app yet. */
+const launch = () => chromium.launch({ executablePath: ensureChromium(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
+const browser = await launch();
 
 const rows = [];
 function report(name, value, unit, budget, ok) {
@@ -47,7 +49,7 @@ async function newPage(options = {}) {
 }
 
 /** What a bench module gets: the browser, the server, a fresh phone context, and the table. */
-const bench = { browser, base: BASE, dist: DIST, wire, newPage, report, quantile };
+const bench = { browser, launch, base: BASE, dist: DIST, wire, newPage, report, quantile };
 
 /** `--only=a,b` runs just those measurements (while working on one). */
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
