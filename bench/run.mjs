@@ -155,7 +155,7 @@ try {
   if (wanted('tap')) await tapToPaint(bench);
   if (wanted('start')) await firstStart(bench);
   if (wanted('scripts')) await windowScripts(bench, ROOT);
-  if (wanted('heap')) await windowHeap(bench, ROOT);
+  if (wanted('heap')) await windowHeap(bench, ROOT, Number(process.env.BENCH_HEAP_CYCLES) || 200);
   if (wanted('lighthouse')) await lighthouseScores(bench, ROOT, ensureChromium());
   if (wanted('close')) await closeTiming();
   if (wanted('catalogues')) catalogueBytes();

@@ -92,30 +92,41 @@ export async function windowScripts(bench, root) {
   await context.close();
 }
 
+/**
+ * The JS heap of the whole session (every window shares it) after the menu
+ * windows have been opened and closed `cycles` times: against the start, and,
+ * to tell a leak from what the first visits keep (code, caches), against the
+ * heap after one warm-up visit of each.
+ */
 export async function windowHeap(bench, root, cycles = 200) {
   const { context, page } = await returningHome(bench);
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
+    await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const targets = menuTargets(root);
-  const before = await heap();
-  for (let i = 0; i < cycles; i++) {
-    const target = targets[i % targets.length];
-    await openFromHome(page, 'address_list', 'pages/html/html', { src: target.src });
+  const visit = async (i) => {
+    await openFromHome(page, 'address_list', 'pages/html/html', { src: targets[i % targets.length].src });
     await closeTop(page, 'address_list');
-  }
-  await page.waitForTimeout(500);
+  };
+  const start = await heap();
+  for (let i = 0; i < targets.length; i++) await visit(i);
+  const warm = await heap();
+  for (let i = 0; i < cycles; i++) await visit(i);
   const after = await heap();
-  const growth = ((after - before) / before) * 100;
+  const mb = (n) => (n / 1e6).toFixed(2);
+  const percent = (from, to) => ((to - from) / from) * 100;
+  const signed = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
+  bench.report(`JS heap after ${cycles} menu windows opened and closed, vs the start`, signed(percent(start, after)), `${mb(start)}→${mb(after)} MB`);
   bench.report(
-    `JS heap after ${cycles} menu windows opened and closed (vs start)`,
-    `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`,
-    `${(before / 1e6).toFixed(1)}→${(after / 1e6).toFixed(1)} MB`,
-    'target ≤ +10 %',
-    growth <= 10,
+    `JS heap over those ${cycles} windows, after one warm-up visit of each`,
+    signed(percent(warm, after)),
+    `${mb(warm)}→${mb(after)} MB`,
+    'target ≤ +10 % (no growth per window)',
+    percent(warm, after) <= 10,
   );
   await context.close();
 }
