@@ -145,6 +145,21 @@ export function acceptedEncodings(header) {
   return accepted;
 }
 
+/** A validator of the file as sent: its size and time of change, and the encoding of the copy. */
+function entityTag(file, encoding) {
+  const { size, mtimeMs } = statSync(file);
+  return `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
+}
+
+/** Whether an If-None-Match header names `tag` (or any version, "*"). */
+function unchangedFor(header, tag) {
+  if (!header) return false;
+  return String(header)
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''))
+    .some((t) => t === tag || t === '*');
+}
+
 /** The build's brotli or gzip copy of a file, when the client takes it. */
 function precompressedCopy(file, acceptEncoding) {
   const accepted = acceptedEncodings(acceptEncoding);
@@ -184,13 +199,20 @@ export function createAppServer({ root = ROOT, onRequest } = {}) {
       return;
     }
     const encoded = precompressedCopy(file, req.headers['accept-encoding']);
+    // "no-cache" means asked again each time: an unchanged file is answered without its body
+    const tag = entityTag(file, encoded?.encoding);
+    if (unchangedFor(req.headers['if-none-match'], tag)) {
+      const { 'Content-Length': _length, ...headers } = headersFor(file, undefined);
+      res.writeHead(304, { ...headers, ETag: tag }).end();
+      return;
+    }
     if (encoded) {
-      res.writeHead(200, { ...headersFor(file, encoded.size), 'Content-Encoding': encoded.encoding });
+      res.writeHead(200, { ...headersFor(file, encoded.size), 'Content-Encoding': encoded.encoding, ETag: tag });
       if (req.method === 'HEAD') res.end();
       else createReadStream(encoded.path).pipe(res);
       return;
     }
-    res.writeHead(200, headersFor(file, size));
+    res.writeHead(200, { ...headersFor(file, size), ETag: tag });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -89,4 +89,24 @@ test.describe('serving the built app', () => {
       expect(String(res.headers['cache-control']), path).toMatch(expected);
     }
   });
+
+  test('a file asked again with its validator is answered "not modified", without a body, per encoding', async ({ baseURL }) => {
+    for (const path of ['/sw.js', '/', '/widget/pages/tab-home/tab-home.html']) {
+      const first = await fetchRaw(baseURL!, path, { 'Accept-Encoding': 'br' });
+      const tag = String(first.headers.etag);
+      expect(tag, path).toMatch(/^".+"$/);
+      const again = await fetchRaw(baseURL!, path, { 'Accept-Encoding': 'br', 'If-None-Match': tag });
+      expect(again.status, path).toBe(304);
+      expect(again.body.length, path).toBe(0);
+      expect(again.headers.etag, path).toBe(tag);
+      expect(again.headers['cache-control'], path).toBe('no-cache');
+      // the gzip copy is another version of the file: sent whole
+      const other = await fetchRaw(baseURL!, path, { 'Accept-Encoding': 'gzip', 'If-None-Match': tag });
+      expect(other.status, path).toBe(200);
+      expect(other.headers.etag, path).not.toBe(tag);
+      expect(gunzipSync(other.body).equals(brotliDecompressSync(first.body)), path).toBe(true);
+      const stale = await fetchRaw(baseURL!, path, { 'Accept-Encoding': 'br', 'If-None-Match': '"not-this-one"' });
+      expect(stale.status, path).toBe(200);
+    }
+  });
 });
