@@ -43,7 +43,15 @@ export class HocSwiperEt extends PageComponent<Record<string, never>, Props> {
     return (
       <Swiper autoplay circular interval={3500} height={SWIPER_HEIGHT}>
         {banners.map((b, i) => (
-          <Picture key={typeof b.id === 'string' ? b.id : i} class="slide" src={typeof b.cover === 'string' ? b.cover : ''} mode="cover" alt={typeof b.title === 'string' ? b.title : ''} />
+          <Picture
+            key={typeof b.id === 'string' ? b.id : i}
+            class="slide"
+            src={typeof b.cover === 'string' ? b.cover : ''}
+            mode="cover"
+            alt={typeof b.title === 'string' ? b.title : ''}
+            // the first banner is the largest picture of the first screen: asked for at once
+            {...(i === 0 ? { loading: 'eager', fetchpriority: 'high' } : {})}
+          />
         ))}
       </Swiper>
     );
