@@ -143,9 +143,11 @@ test.describe('photo tint tool', () => {
   test('saving asks for the storage permission, then saves the PNG to the album group "modified_images"', async ({ page }) => {
     const frame = await openTool(page, TINT);
     await choose(page, frame, pngFile('mixed.png', mixedPng()));
+    // the chosen picture as shown, read before the tint can replace it
+    const chosen = await resultPixels(frame);
     await frame.locator('#colorPicker').fill('#00ff00');
     await frame.getByText('应用颜色', { exact: true }).click();
-    const tinted = await resultPixels(frame, (await resultPixels(frame)).src);
+    const tinted = await resultPixels(frame, chosen.src);
 
     // not granted: the confirmation; "取消" ends it, "去设置" explains where to go
     await frame.getByText('下载图片', { exact: true }).click();
