@@ -2,7 +2,8 @@
 // of the window it opens, along the paths users take: a home menu entry
 // (through the web-page window), a strip tile, a feed card. Beside each, a
 // bare Preact page opened the same way in the same run.
-import { clearTap, firstContentfulPaint, installClock, lastTap, waitForFrame } from './clock.mjs';
+import { clearTap, firstContentfulPaint, lastTap, waitForFrame } from './clock.mjs';
+import { closeTop as closeWindow, returningHome } from './home-session.mjs';
 
 const MENU = ['视频', '最新', '排行', '好玩'];
 const WEB_WINDOW = 'address_list';
@@ -23,9 +24,9 @@ function addYardstickButtons() {
   add('bench-bare-window', 70, () => host.open(window, 'bench-bare', 'bench/reference/bare', {}));
 }
 
+/** Closes the top window and lets the home screen settle before the next tap. */
 async function closeTop(page, name) {
-  await page.evaluate(() => window.__tavrenko.back());
-  await page.waitForFunction((n) => !document.querySelector(`iframe[name="${n}"]`), name);
+  await closeWindow(page, name);
   await page.waitForTimeout(150);
 }
 
@@ -53,15 +54,10 @@ async function timedTap(page, tap, painted) {
 }
 
 async function runAt(bench, rate, rounds) {
-  const { context, page } = await bench.newPage();
-  await context.addInitScript(installClock);
   // a start after the first: the worker is in control
-  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
-  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
-  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
-  let home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
-  await home.waitForFunction(() => window.__benchStripAt, null, { timeout: 30_000 });
-  await page.waitForTimeout(1500); // the article bodies arrive after the first paint
+  const session = await returningHome(bench);
+  const { context, page } = session;
+  let home = session.home;
   await home.evaluate(addYardstickButtons);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

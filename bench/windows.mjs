@@ -4,7 +4,7 @@
 // home menu's windows.
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { installClock, waitForFrame } from './clock.mjs';
+import { closeTop, returningHome } from './home-session.mjs';
 
 /** The home menu's targets, read from the app's own table. */
 function menuTargets(root) {
@@ -51,23 +51,6 @@ async function openFromHome(page, name, address, params) {
     const loaded = (doc) => doc && doc.readyState === 'complete' && [...doc.querySelectorAll('iframe')].every((f) => loaded(f.contentDocument) || !f.contentDocument);
     return loaded(document.querySelector(`iframe[name="${n}"]`)?.contentDocument);
   }, name);
-}
-
-async function closeTop(page, name) {
-  await page.evaluate(() => window.__tavrenko.back());
-  await page.waitForFunction((n) => !document.querySelector(`iframe[name="${n}"]`), name);
-}
-
-async function returningHome(bench) {
-  const { context, page } = await bench.newPage();
-  await context.addInitScript(installClock);
-  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
-  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
-  await page.goto(`${bench.base}/?ads=show&adDelay=0`);
-  const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
-  await home.waitForFunction(() => window.__benchStripAt, null, { timeout: 30_000 });
-  await page.waitForTimeout(1500);
-  return { context, page };
 }
 
 export async function windowScripts(bench, root) {

@@ -9,6 +9,6 @@ export { ScrollView } from './elements/scroll-view';
 export { Swiper } from './elements/swiper';
 export { RichText, sanitizeMarkup } from './elements/rich-text';
 export { SubPage } from './elements/sub-page';
-export { AfterPaint, FoldedList } from './elements/after-paint';
+export { AfterPaint, FoldedList, usePainted } from './elements/after-paint';
 export { SafeArea } from './elements/safe-area';
 export { VideoEl } from './elements/video';

@@ -1,8 +1,7 @@
 // The ad panel that most screens carry: shown from the first render, hidden
 // for good when the advertising service's answer (either field true) or the
 // app-wide "cardlistEdit" event says so.
-import { useEffect, useState } from 'preact/hooks';
-import { SubPage, afterFirstPaint } from '../../runtime/engine';
+import { SubPage, usePainted } from '../../runtime/engine';
 import { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from '../../runtime/ads';
 import { onAppEvent } from '../../runtime/events';
 
@@ -37,10 +36,7 @@ export function hideAdOnCardlistEdit(screen: WithAdFlag): () => void {
  * the panel's place is kept meanwhile.
  */
 export function AdPanel({ show }: { show: boolean }) {
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    afterFirstPaint(() => setStarted(true));
-  }, []);
+  const started = usePainted();
   if (!show) return null;
   if (!started) return <div class="engine-sub-page ad-panel" style={{ height: `${AD_PANEL_HEIGHT}px` }} />;
   return <SubPage name="main" src={AD_PANEL_PAGE} height={AD_PANEL_HEIGHT} class="ad-panel" title="广告" />;

@@ -5,11 +5,16 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { afterFirstPaint } from '../after-first-paint';
 
-/** Its children, once the page has painted (nothing before). */
-export function AfterPaint({ children }: { children: ComponentChildren }) {
+/** False until the page has painted with this component on it, then true. */
+export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterFirstPaint(() => setPainted(true)), []);
-  return painted ? <>{children}</> : null;
+  return painted;
+}
+
+/** Its children, once the page has painted (nothing before). */
+export function AfterPaint({ children }: { children: ComponentChildren }) {
+  return usePainted() ? <>{children}</> : null;
 }
 
 interface FoldedListProps<T> {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountTree, tick } from '../../components/test-mount';
 
 const { openWin, randomInt, showToast } = vi.hoisted(() => ({ openWin: vi.fn(), randomInt: vi.fn(), showToast: vi.fn() }));
 
@@ -12,7 +12,6 @@ vi.mock('../../../runtime/services/random', () => ({ random: { int: randomInt, n
 const { Main } = await import('./zixunlist');
 type MainInstance = InstanceType<typeof Main>;
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 const masterText = readFileSync(join(import.meta.dirname, '../../data/dianyinVideo.json'), 'utf8');
 const master = JSON.parse(masterText) as Array<Record<string, string>>;
 const summaryOf = ({ html: _html, ...rest }: Record<string, string>) => rest;
@@ -27,10 +26,8 @@ function bodiesServer() {
 }
 
 async function mount() {
-  const root = document.createElement('div');
-  document.body.appendChild(root);
   let instance!: MainInstance;
-  render(<Main ref={(c: MainInstance | null) => { if (c) instance = c; }} />, root);
+  const root = mountTree(<Main ref={(c: MainInstance | null) => { if (c) instance = c; }} />);
   const firstTiles = root.querySelectorAll('.tile').length;
   // the tiles below the first screenful come after the first paint
   await vi.waitFor(() => expect(root.querySelectorAll('.tile')).toHaveLength(20));
