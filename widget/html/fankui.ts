@@ -2,6 +2,7 @@
 // the user and empties the form. Nothing typed is sent or kept anywhere.
 import { startStandalonePage } from '../../runtime/engine/standalone';
 import { showAlert } from '../../runtime/dialogs';
+import { markPressed } from './lib/page-script';
 import './fankui.css';
 
 const THANKS = '感谢你的反馈';
@@ -14,6 +15,7 @@ function submitFeedback(form: HTMLFormElement): void {
 
 startStandalonePage(() => {
   const form = document.getElementById('feedback') as HTMLFormElement;
+  markPressed(form.querySelector('button')!);
   // only reached once the required and e-mail checks have passed
   form.addEventListener('submit', (e) => {
     e.preventDefault();
