@@ -3,7 +3,7 @@
 // moves end, on a clock the test drives), the 10000-sample limit, the camera
 // frame by frame, Reset, bad fragments, resize and a device without WebGL.
 import { expect, test, type Page } from '@playwright/test';
-import { frameOf, openWindow } from './helpers';
+import { frameOf, openWindow, swipe } from './helpers';
 
 const PAGE = '/widget/html/paint/index.html';
 
@@ -116,18 +116,16 @@ test.describe('drawing toy', () => {
     const board = (await page.locator('canvas.drawing-board-canvas').boundingBox())!;
     // a zig-zag inside the part of the panel that a phone shows
     const left = Math.max(board.x, 0) + 20;
-    await page.mouse.move(left, board.y + 60);
-    await page.mouse.down();
-    for (let n = 1; n <= 12; n++) await page.mouse.move(left + n * 25, board.y + 60 + (n % 2) * 120, { steps: 4 });
-    await page.mouse.up();
+    const zigZag = Array.from({ length: 12 }, (_, k) => ({ x: left + (k + 1) * 25, y: board.y + 60 + ((k + 1) % 2) * 120 }));
+    await swipe(page, { x: left, y: board.y + 60 }, zigZag);
     const expected = await expectedSamples(page);
     expect(expected.samples.length).toBeGreaterThan(50);
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect((await state(page)).gathered).toBe(expected.samples.length);
     await frames(page, 12, 500);
     await expectCubesOnSamples(page, expected);
 
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     expect((await state(page)).gathered).toBe(0);
     await frames(page, 6, 500);
     const scattered = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
@@ -162,7 +160,7 @@ test.describe('drawing toy', () => {
     const expected = await expectedSamples(page);
     expect(expected.samples).toHaveLength(10000);
     expect(expected.samples.at(-1)).toEqual({ i: 399, j: 32 });
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect(await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered())).toEqual(Array.from({ length: 10000 }, (_, k) => k));
     await frames(page, 12, 500);
     await expectCubesOnSamples(page, expected);
@@ -231,13 +229,13 @@ test.describe('drawing toy', () => {
     await openToy(page);
     await pause(page);
     await page.locator('#cinput').fill('Wow');
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect(await page.evaluate(() => location.hash)).toBe('#Wow');
     const sent = await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered());
     expect(sent.length).toBeGreaterThan(100);
     // midway through the first leg
     await frames(page, 5, 100);
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     // the scatter is over by 200 + 1800 ms; a second leg would still be flying then
     await frames(page, 5, 500);
     const settled = await page.evaluate((ks) => ks.map((k) => (window as unknown as Hooked).__paintToy.positions(k, k + 1)[0]!), sent);
@@ -253,14 +251,14 @@ test.describe('drawing toy', () => {
     await openToy(page);
     await pause(page);
     await page.locator('#cinput').fill('AB');
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     const first = await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered());
     await frames(page, 4, 100);
     // the second Go comes through the same handler (the panel is hidden now)
     await page.evaluate(() => document.querySelector<HTMLElement>('.paint-go')!.click());
     const twice = await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered());
     expect(twice).toEqual([...first, ...first]);
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     expect((await state(page)).gathered).toBe(0);
     expect(await page.evaluate(() => location.hash)).toBe('#AB');
   });
@@ -275,7 +273,7 @@ test.describe('drawing toy', () => {
     });
     const before = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
     const radius = (await state(page)).radius;
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     // the title line and the panel were shown already: neither blinks
     const animating = await page.evaluate(() => ['.paint-title', '#paint'].map((s) => document.querySelector(s)!.getAnimations().length));
     expect(animating).toEqual([0, 0]);
@@ -295,7 +293,7 @@ test.describe('drawing toy', () => {
     await openToy(page);
     await pause(page);
     const before = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     await frames(page, 20, 200);
     const s = await state(page);
     expect(s.gathered).toBe(0);
@@ -339,11 +337,11 @@ test.describe('drawing toy', () => {
     await pause(page);
     await page.locator('#cinput').pressSequentially('abc def 你好 xyz');
     await expect(page.locator('#cinput')).toHaveValue('abc def 你好 ');
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect(await page.evaluate(() => location.hash)).toBe('#abc%20def%20%E4%BD%A0%E5%A5%BD%20');
     expect((await state(page)).gathered).toBeGreaterThan(100);
     // Reset empties the field and keeps the fragment
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     await expect(page.locator('#cinput')).toHaveValue('');
     expect(await page.evaluate(() => location.hash)).toBe('#abc%20def%20%E4%BD%A0%E5%A5%BD%20');
   });
@@ -401,7 +399,7 @@ test.describe('drawing toy', () => {
     await expect(toy.locator('canvas.drawing-board-canvas')).toHaveCount(1);
     await expect(toy.locator('.paint-title')).toHaveText('请在面板上手写或者输入，输入不支持中文，手写支持中文');
     await toy.locator('#cinput').fill('OK');
-    await toy.getByRole('button', { name: 'G o' }).click();
+    await toy.getByRole('button', { name: 'G o' }).tap();
     await expect.poll(() => toy.evaluate(() => (window as unknown as Hooked).__paintToy.state().gathered)).toBeGreaterThan(50);
   });
 });
