@@ -36,7 +36,7 @@ export class WebPageHost extends Component<object, { title: string }> {
   private body() {
     const t = this.target;
     if (t.kind === 'package') {
-      return <iframe class="host-frame" name="address_list_page" title="网页" src={pageUrl(t.page)} onLoad={this.onPackageLoad} allow="autoplay; fullscreen; camera" />;
+      return <iframe class="host-frame" name="address_list_page" title="网页" src={pageUrl(t.page) + t.suffix} onLoad={this.onPackageLoad} allow="autoplay; fullscreen; camera" />;
     }
     if (t.kind === 'remote') return <RemoteDocument url={t.url} onTitle={this.setTitle} />;
     return (

@@ -225,6 +225,47 @@ test.describe('drawing toy', () => {
     }
   });
 
+  for (const [rate, ms] of [[8, 125], [120, 1000 / 120]] as const) {
+    test(`at ${rate} frames a second the camera moves as it does at 60: the same distance in the same time`, async ({ page }) => {
+      await openToy(page, '', true);
+      await pause(page);
+      const perFrame = ms / (1000 / 60);
+      const run = (count: number) =>
+        page.evaluate(
+          ([n, step]) => {
+            const hook = (window as unknown as Hooked).__paintToy;
+            const out: ToyState[] = [];
+            for (let i = 0; i < n; i++) {
+              hook.frame(step);
+              out.push(hook.state());
+            }
+            return out;
+          },
+          [count, ms] as const,
+        );
+      let previous = await state(page);
+      for (const s of await run(4)) {
+        expect(s.radius - previous.radius).toBeCloseTo(0.5 * perFrame, 9);
+        previous = s;
+      }
+      await page.getByRole('button', { name: 'G o' }).tap({ force: true });
+      await expect.poll(async () => (await state(page)).isPainted).toBe(true);
+      const start = await state(page);
+      const [first] = await run(1);
+      expect(start.radius - first!.radius).toBeCloseTo(8 * perFrame, 9);
+      expect(first!.theta - start.theta).toBeCloseTo(0.05 * perFrame, 9);
+      if (rate !== 8) return; // 120 a second: the close-in itself is some 550 frames of software GL
+      // at 60 a second the close-in takes ceil((radius − 1700) / 8) frames of 1/60 s
+      const atSixty = (Math.ceil((first!.radius - 1700) / 8) * 1000) / 60;
+      const closing = await run(Math.ceil(atSixty / ms) + 4);
+      const arrived = closing.findIndex((s) => s.radius <= 1700);
+      expect(Math.abs((arrived + 1) * ms - atSixty)).toBeLessThanOrEqual(ms);
+      const rest = closing.at(-1)!;
+      expect(rest.radius).toBeGreaterThan(1692);
+      expect(rest.radius).toBe(closing[arrived]!.radius);
+    });
+  }
+
   test('Reset before a cube has ended its two legs leaves it scattered: no late leg brings it back', async ({ page }) => {
     await openToy(page);
     await pause(page);
@@ -281,7 +322,8 @@ test.describe('drawing toy', () => {
     expect(await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions())).toEqual(before);
     const s = await state(page);
     expect(s.isPainted).toBe(false);
-    expect(s.radius).toBeCloseTo(radius + 20 * 0.5, 6);
+    // 0.5 for every 1/60 s of the four seconds
+    expect(s.radius).toBeCloseTo(radius + 20 * 0.5 * (200 / (1000 / 60)), 6);
     const blank = await page.evaluate(() => {
       const c = document.querySelector<HTMLCanvasElement>('canvas.drawing-board-canvas')!;
       return c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.every((v) => v === 0);
@@ -391,6 +433,15 @@ test.describe('drawing toy', () => {
     await page.goto(PAGE + '#Hi');
     await expect(page.getByRole('alert')).toContainText('无法显示立体画面');
     await expect(page.locator('#paint')).toBeHidden();
+  });
+
+  test('a package address with a fragment and a query reaches the toy in the web page window, which forms "Tv"', async ({ page }) => {
+    await openWindow(page, 'address_list', 'pages/html/html', { src: 'html/paint/index?from=menu#Tv' }, { query: { ads: 'hide' } });
+    const toy = await frameOf(page, 'html/paint/index');
+    expect(await toy.evaluate(() => [location.search, location.hash])).toEqual(['?from=menu', '#Tv']);
+    await expect.poll(() => toy.evaluate(() => (window as unknown as Hooked).__paintToy.state().isPainted)).toBe(true);
+    expect(await toy.evaluate(() => (window as unknown as Hooked).__paintToy.state().gathered)).toBeGreaterThan(100);
+    await expect(page.frameLocator('iframe[name=address_list]').getByText('无法打开此页面')).toHaveCount(0);
   });
 
   test('opened from the home menu entry inside the web page window, it forms a fragment there too', async ({ page }) => {
