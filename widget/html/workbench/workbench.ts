@@ -1,10 +1,11 @@
 // The video filter workbench behind every filter page: a hidden player, a
-// page-covering surface redrawn at every display refresh through the filter
-// chain (twice: with the chain of the refresh before and with the current
-// one), and a control panel with the page's sliders, clipping, speed and
-// reset. The reverse page adds mirroring.
+// page-covering surface redrawn at every display refresh so that each frame
+// shows as if it had passed the filter chain twice (see shown-picture.ts),
+// and a control panel with the page's sliders, clipping, speed and reset.
+// The reverse page adds mirroring.
 import { startStandalonePage } from '../../../runtime';
-import { FILTER_SETTINGS, activeChain, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
+import { FILTER_SETTINGS, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
+import { ShownPicture } from './shown-picture';
 import './workbench.css';
 
 export interface WorkbenchPage {
@@ -98,16 +99,11 @@ export function startWorkbench(page: WorkbenchPage) {
   let stopWatcher: (() => void) | null = null;
   let chosenSource: string | null = null;
 
-  // what the surface holds, so that an unchanged chain is not parsed again at every refresh
-  let chainOnSurface = 'none';
+  const picture = new ShownPicture(ctx);
 
-  /** Sets the chain built from `filters` on the surface; neutral functions are left out (same pixels, less work). */
+  /** Sets on the surface the chain that shows a frame as `filters` do. */
   function applyFilters() {
-    const chain = activeChain(filters);
-    if (chainOnSurface !== chain) {
-      ctx.filter = chain;
-      chainOnSurface = chain;
-    }
+    picture.setChain(picture.shownChain(filters));
   }
 
   /** Whether the player has a picture to draw (a sound-only file has none: 0×0). */
@@ -118,11 +114,15 @@ export function startWorkbench(page: WorkbenchPage) {
     if (hasPicture() && surfaceHasArea()) ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
   }
 
-  /** One refresh of the picture: the new frame through the chain of the last refresh, then the whole surface again through the current chain. */
+  /**
+   * One refresh of the picture, in one draw: the current frame as the chain
+   * shows it; with no frame to draw (a video still loading, or a file that is
+   * not one), the chain acts once more on the picture already there.
+   */
   function processFrame() {
-    drawCurrentFrame();
-    applyFilters();
-    if (surfaceHasArea()) ctx.drawImage(canvas, 0, 0);
+    if (!surfaceHasArea()) return;
+    if (hasPicture() && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) picture.drawFrame(video, filters);
+    else picture.drawSurfaceOverItself(filters);
   }
 
   /** One mirrored frame: left and right exchanged, scaled to the whole surface, through the chain in force. */
@@ -139,7 +139,8 @@ export function startWorkbench(page: WorkbenchPage) {
   function refresh() {
     // the next refresh is asked for first: a frame that cannot be drawn never ends the loop
     requestAnimationFrame(refresh);
-    if (looping) processFrame();
+    // the mirror step clears and redraws the whole surface, so the frame step would not be seen
+    if (looping && !mirroring) processFrame();
     if (mirroring) reversePlayback();
   }
 
@@ -256,8 +257,8 @@ export function startWorkbench(page: WorkbenchPage) {
     if (hasPicture()) {
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
-      // resizing dropped the chain: the next frame step draws without one
-      chainOnSurface = 'none';
+      // resizing emptied the surface and dropped its chain
+      picture.resized();
     }
     looping = true;
     startRefreshing();
