@@ -3,7 +3,7 @@
 // chain (twice: with the chain of the refresh before and with the current
 // one), and a control panel with the page's sliders, clipping, speed and
 // reset. The reverse page adds mirroring.
-import { startStandalonePage } from '../../../runtime/engine/standalone';
+import { startStandalonePage } from '../../../runtime';
 import { FILTER_SETTINGS, activeChain, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
 import './workbench.css';
 

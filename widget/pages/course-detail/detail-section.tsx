@@ -1,6 +1,6 @@
 // The detail section: a title row (accent bar and bold title) above the
 // section's rich-text content.
-import { PageComponent, RichText, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, RichText, register, type StyleTable } from '../../../runtime';
 import { colors } from '../../components/theme';
 
 export const DEFAULT_MODULE_TITLE = '课程详情';

@@ -2,9 +2,7 @@
 // runtime draws this page's first render inside its own first document (a
 // snapshot made at build time) and answers the buttons marked `data-answer`
 // there itself; opened as a page, the page answers them.
-import { PageComponent, RichText, register, type StyleTable } from '../../../runtime/engine';
-import { agreePrivacy, disagreePrivacy } from '../../../runtime/privacy';
-import { DocumentReader } from '../../../runtime/webhost/document-reader';
+import { PageComponent, RichText, register, type StyleTable, agreePrivacy, disagreePrivacy, DocumentReader } from '../../../runtime';
 import { ON_ACCENT, colors } from '../../components/theme';
 import { PRIVACY_POLICY, USER_AGREEMENT } from './documents';
 import './privacy.css';
