@@ -16,14 +16,7 @@ import {
   type OutputFormat,
   type VideoCodec,
 } from 'mediabunny';
-
-/** This browser can encode no video we can write. */
-export class NoEncoderError extends Error {
-  constructor() {
-    super('no video encoder');
-    this.name = 'NoEncoderError';
-  }
-}
+import { NoEncoderError, hasVideoEncoder } from './video-save-errors';
 
 export interface SoundShape {
   sampleRate: number;
@@ -50,11 +43,6 @@ const CONTAINERS: Container[] = [
   { format: () => new Mp4OutputFormat({ fastStart: 'in-memory' }), video: 'avc', audio: ['aac', 'opus'], type: 'video/mp4' },
   { format: () => new WebMOutputFormat(), video: 'vp9', audio: ['opus'], type: 'video/webm' },
 ];
-
-/** Whether the browser has the encoders at all (a quick check before anything is read). */
-export function hasVideoEncoder(): boolean {
-  return typeof VideoEncoder === 'function';
-}
 
 async function pickContainer(width: number, height: number, frameRate: number): Promise<Container> {
   if (!hasVideoEncoder()) throw new NoEncoderError();
