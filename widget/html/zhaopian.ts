@@ -1,6 +1,7 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage, showAlert, showConfirm, permission, album } from '../../runtime';
+import { startStandalonePage, showAlert, album } from '../../runtime';
+import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
 
 startStandalonePage();
@@ -43,13 +44,7 @@ tool.downloadButton.addEventListener('click', async () => {
     showAlert({ msg: '请先应用颜色' });
     return;
   }
-  const granted = permission.query(['storage']).list?.[0]?.granted === true;
-  if (!granted) {
-    showConfirm({ title: '权限请求', msg: '需要存储权限来保存图像，请前往应用设置授予权限。', buttons: ['去设置', '取消'] }, (answer) => {
-      if (answer.buttonIndex === 1) showAlert({ title: '权限请求', msg: '需要存储权限来保存图像，请前往应用设置手动授予权限。' });
-    });
-    return;
-  }
+  if (!storageGranted('图像')) return;
   if (saving) return;
   saving = true;
   try {

@@ -1,9 +1,13 @@
 // The video filter workbench behind every filter page: a hidden player, a
 // page-covering surface redrawn at every display refresh so that each frame
 // shows as if it had passed the filter chain twice (see shown-picture.ts),
-// and a control panel with the page's sliders, clipping, speed and reset.
-// The reverse page adds mirroring.
+// a control panel with the page's sliders, clipping, speed and reset, and
+// "保存视频", which saves the clip as shown to the album. The reverse page
+// adds mirroring.
 import { startStandalonePage } from '../../../runtime';
+import { videoSaver } from '../lib/save-video';
+import { SaveRefusal } from '../lib/video-save-errors';
+import { UNREADABLE_MESSAGE, lengthRefusal } from './clip-plan';
 import { FILTER_SETTINGS, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
 import { ShownPicture } from './shown-picture';
 import './workbench.css';
@@ -20,6 +24,8 @@ export interface WorkbenchPage {
 }
 
 const DEFAULT_VIDEO = 'video/video.mp4';
+/** The album group of the videos saved here, one for all the filter pages. */
+const VIDEO_GROUP = 'edited_videos';
 const SPEED = { min: 0.1, max: 2, step: 0.1, initial: 1 };
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> & { dataset?: Record<string, string> } = {}, ...children: (Node | string)[]) {
@@ -59,6 +65,7 @@ function buildPage(page: WorkbenchPage) {
   if (reverseButton) reverseRow.append(reverseButton);
   const clipButton = el('button', { type: 'button', id: 'clip-button', className: 'button' }, '剪辑视频');
   const resetButton = el('button', { type: 'button', id: 'reset-button', className: 'button reset' }, '重置');
+  const saveButton = el('button', { type: 'button', id: 'save-button', className: 'button save' }, '保存视频');
   const content = el(
     'div',
     { id: 'content', hidden: true },
@@ -70,11 +77,12 @@ function buildPage(page: WorkbenchPage) {
     clipButton,
     slider('speed-slider', '播放速度：', SPEED),
     resetButton,
+    saveButton,
   );
   document.body.append(video, canvas, soundHint, content);
   const field = (id: string) => document.getElementById(id) as HTMLInputElement;
   return {
-    video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton,
+    video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton, saveButton,
     startTime: field('start-time'), endTime: field('end-time'), speedSlider: field('speed-slider'),
     ranges: [...content.querySelectorAll<HTMLInputElement>('.range-input')],
   };
@@ -86,7 +94,7 @@ export function startWorkbench(page: WorkbenchPage) {
   startStandalonePage(() => {
     controls = buildPage(page);
   });
-  const { video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton, startTime, endTime, speedSlider, ranges } = controls;
+  const { video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton, saveButton, startTime, endTime, speedSlider, ranges } = controls;
 
   // 1. the surface and the settings
   const ctx = canvas.getContext('2d')!;
@@ -98,6 +106,7 @@ export function startWorkbench(page: WorkbenchPage) {
   let refreshing = false;
   let stopWatcher: (() => void) | null = null;
   let chosenSource: string | null = null;
+  let chosenFile: File | null = null;
 
   const picture = new ShownPicture(ctx);
 
@@ -126,12 +135,23 @@ export function startWorkbench(page: WorkbenchPage) {
   }
 
   /** One mirrored frame: left and right exchanged, scaled to the whole surface, through the chain in force. */
-  function reversePlayback() {
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.save();
-    ctx.setTransform(-1, 0, 0, 1, canvas.width, 0);
-    drawCurrentFrame();
-    ctx.restore();
+  function reversePlayback(target: CanvasRenderingContext2D = ctx, frame: CanvasImageSource = video) {
+    const { width, height } = target.canvas;
+    target.clearRect(0, 0, width, height);
+    target.save();
+    target.setTransform(-1, 0, 0, 1, width, 0);
+    target.drawImage(frame, 0, 0, width, height);
+    target.restore();
+  }
+
+  /** A drawer of frames onto another surface as the page shows them, with the settings and the mirror of this moment. */
+  function frameRenderer() {
+    const settings = { ...filters };
+    const mirror = mirroring;
+    return (target: CanvasRenderingContext2D) => {
+      const shown = new ShownPicture(target);
+      return (frame: CanvasImageSource) => (mirror ? reversePlayback(target, frame) : shown.drawFrame(frame, settings));
+    };
   }
 
   // One callback per refresh runs the frame step and then the mirror step, so
@@ -141,7 +161,7 @@ export function startWorkbench(page: WorkbenchPage) {
     requestAnimationFrame(refresh);
     // the mirror step clears and redraws the whole surface, so the frame step would not be seen
     if (looping && !mirroring) processFrame();
-    if (mirroring) reversePlayback();
+    if (mirroring && hasPicture() && surfaceHasArea()) reversePlayback();
   }
 
   function startRefreshing() {
@@ -205,6 +225,7 @@ export function startWorkbench(page: WorkbenchPage) {
     // the file is played where it lies; the former one is let go
     if (chosenSource) URL.revokeObjectURL(chosenSource);
     chosenSource = URL.createObjectURL(file);
+    chosenFile = file;
     video.src = chosenSource;
     fileInput.value = '';
     play();
@@ -247,8 +268,31 @@ export function startWorkbench(page: WorkbenchPage) {
     content.hidden = !content.hidden;
   });
   resetButton.addEventListener('click', reset);
+  videoSaver(saveButton, planSave);
   window.addEventListener('pointerup', soundOnAtFirstTap, { capture: true });
   window.addEventListener('keydown', soundOnAtFirstTap, { capture: true });
+
+  /**
+   * What "保存视频" saves: the clip of the fields (else the whole video) at
+   * the speed it plays, drawn as shown at the moment of the tap.
+   */
+  function planSave() {
+    const span = clipSpan(startTime.value, endTime.value);
+    const speed = video.playbackRate;
+    if (Number.isFinite(video.duration)) {
+      const start = Math.max(0, span?.start ?? 0);
+      const end = Math.min(video.duration, span?.end ?? video.duration);
+      const tooLong = lengthRefusal((end - start) / speed);
+      if (tooLong) return tooLong;
+    }
+    if (video.error || video.readyState < HTMLMediaElement.HAVE_METADATA) return new SaveRefusal(UNREADABLE_MESSAGE);
+    const request = { source: chosenFile ?? video.currentSrc, span, speed, renderer: frameRenderer() };
+    return { group: VIDEO_GROUP, make: async (signal: AbortSignal, progress: (f: number) => void) => {
+      // the encoder and its muxer load only when a video is saved
+      const { encodeClip } = await import('./clip-video');
+      return encodeClip(request, signal, progress);
+    } };
+  }
 
   // 5. each video's first frame sizes the surface; the first one starts the loop.
   // A file with sound only has no frame: like a file that cannot be played, it
