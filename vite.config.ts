@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { mediaEntries } from './media/generator/media-index.mjs';
+import { isGeneratorSource, mediaEntries } from './media/generator/media-index.mjs';
 import { precompressDir } from './scripts/precompress.mjs';
 import { installGroups } from './scripts/install-groups.mjs';
 import { TABS } from './widget/tab-frame/tabs';
@@ -57,7 +57,9 @@ function staticAssets(): Plugin {
       const out = outDir;
       for (const dir of STATIC_DIRS) {
         const from = join(ROOT, dir);
-        if (existsSync(from)) cpSync(from, join(out, dir), { recursive: true, filter: (src) => !src.endsWith('.mjs') });
+        // the media generator's sources (scripts, their type declarations) are not content
+        const served = dir === 'media' ? (src: string) => !isGeneratorSource(relative(from, src).split(sep).join('/')) : (src: string) => !src.endsWith('.mjs');
+        if (existsSync(from)) cpSync(from, join(out, dir), { recursive: true, filter: served });
       }
       const pages = join(ROOT, 'widget/html');
       for (const name of existsSync(pages) ? readdirSync(pages) : []) {

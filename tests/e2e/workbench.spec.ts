@@ -8,6 +8,7 @@ import { frameOf, openWindow, refuseSoundWithoutTap } from './helpers';
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/video/${name}`, import.meta.url));
 const QUADRANTS = fixture('quadrants.mp4');
 const NOT_A_VIDEO = fixture('not-a-video.mp4');
+const SOUND_ONLY = fixture('sound-only.mp4');
 
 /** Centres of the fixture's four flat quarters (320×240), clear of the running square. */
 const QUARTERS: [number, number][] = [[80, 60], [240, 60], [80, 180], [240, 180]];
@@ -431,6 +432,41 @@ test.describe('mirroring and chosen files', () => {
     await freeze(frame);
     expectNear(await surface(frame, QUARTERS), NOMINAL, 6);
   });
+
+  for (const address of ['html/huidu', 'html/daofang']) {
+    test(`${address}: a file with sound only keeps the picture going; a video chosen after it shows its own picture`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const frame = await openTool(page, address);
+      const pick = async (file: string) => {
+        const panel = frame.locator('#content');
+        if (await panel.isHidden()) await frame.locator('canvas').tap({ position: { x: 40, y: 40 } });
+        await expect(panel).toBeVisible();
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), frame.locator('#upload-button').tap()]);
+        await chooser.setFiles(file);
+      };
+      await pick(QUADRANTS);
+      await surfaceReady(frame, 320);
+      if (address === 'html/daofang') await frame.locator('#reverse-button').tap();
+
+      await pick(SOUND_ONLY);
+      await frame.waitForFunction(() => {
+        const v = document.querySelector('video')!;
+        return v.readyState >= 2 && v.videoWidth === 0 && !v.paused && v.currentTime > 0.2;
+      });
+      await refreshes(frame, 5);
+      // the surface keeps its size and the picture it had; the loop still runs over it
+      expect(await frame.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([320, 240]);
+
+      await pick(QUADRANTS);
+      await expect.poll(() => frame.evaluate(() => document.querySelector('video')!.videoWidth)).toBe(320);
+      await surfaceReady(frame, 320);
+      await freeze(frame);
+      const shown = address === 'html/daofang' ? [NOMINAL[1]!, NOMINAL[0]!, NOMINAL[3]!, NOMINAL[2]!] : NOMINAL;
+      expectNear(await surface(frame, QUARTERS), shown, 6);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('where sound needs a tap it plays muted with a hint, and the first tap turns the sound on', async ({ page }) => {
     await refuseSoundWithoutTap(page);

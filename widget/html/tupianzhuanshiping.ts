@@ -1,7 +1,7 @@
 // Photo slideshow: the chosen photos drawn in turn on a 400×400 surface in
 // one of three picture styles, 150 frames a cycle, looping until another
 // style starts or the page closes. Nothing is recorded or written.
-import { startStandalonePage } from '../../runtime/engine/standalone';
+import { startStandalonePage } from '../../runtime';
 import { nextPhotoIndex, STYLE_FILTERS } from './slideshow/timeline';
 import './tupianzhuanshiping.css';
 

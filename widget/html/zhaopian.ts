@@ -1,9 +1,6 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage } from '../../runtime/engine/standalone';
-import { showAlert, showConfirm } from '../../runtime/dialogs';
-import { permission } from '../../runtime/services/permission';
-import { album } from '../../runtime/services/album';
+import { startStandalonePage, showAlert, showConfirm, permission, album } from '../../runtime';
 import { tintControls } from './tint/controls';
 
 startStandalonePage();

@@ -1,6 +1,6 @@
 // What both tint pages share: the controls, choosing a picture, and showing
 // the working surface in the result view.
-import { showAlert } from '../../../runtime/dialogs';
+import { showAlert } from '../../../runtime';
 import { parseHexColor, type Rgb } from './kernel';
 import { PictureTooLargeError, readPicture, tooLargeMessage, TintSurface } from './surface';
 import './tint.css';

@@ -3,7 +3,7 @@
 // chain (twice: with the chain of the refresh before and with the current
 // one), and a control panel with the page's sliders, clipping, speed and
 // reset. The reverse page adds mirroring.
-import { startStandalonePage } from '../../../runtime/engine/standalone';
+import { startStandalonePage } from '../../../runtime';
 import { FILTER_SETTINGS, activeChain, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
 import './workbench.css';
 
@@ -110,15 +110,19 @@ export function startWorkbench(page: WorkbenchPage) {
     }
   }
 
+  /** Whether the player has a picture to draw (a sound-only file has none: 0×0). */
+  const hasPicture = () => video.videoWidth > 0 && video.videoHeight > 0;
+  const surfaceHasArea = () => canvas.width > 0 && canvas.height > 0;
+
   function drawCurrentFrame() {
-    ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
+    if (hasPicture() && surfaceHasArea()) ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
   }
 
   /** One refresh of the picture: the new frame through the chain of the last refresh, then the whole surface again through the current chain. */
   function processFrame() {
     drawCurrentFrame();
     applyFilters();
-    ctx.drawImage(canvas, 0, 0);
+    if (surfaceHasArea()) ctx.drawImage(canvas, 0, 0);
   }
 
   /** One mirrored frame: left and right exchanged, scaled to the whole surface, through the chain in force. */
@@ -133,9 +137,10 @@ export function startWorkbench(page: WorkbenchPage) {
   // One callback per refresh runs the frame step and then the mirror step, so
   // the mirrored picture is always the one shown.
   function refresh() {
+    // the next refresh is asked for first: a frame that cannot be drawn never ends the loop
+    requestAnimationFrame(refresh);
     if (looping) processFrame();
     if (mirroring) reversePlayback();
-    requestAnimationFrame(refresh);
   }
 
   function startRefreshing() {
@@ -244,12 +249,16 @@ export function startWorkbench(page: WorkbenchPage) {
   window.addEventListener('pointerup', soundOnAtFirstTap, { capture: true });
   window.addEventListener('keydown', soundOnAtFirstTap, { capture: true });
 
-  // 5. each video's first frame sizes the surface; the first one starts the loop
+  // 5. each video's first frame sizes the surface; the first one starts the loop.
+  // A file with sound only has no frame: like a file that cannot be played, it
+  // leaves the surface and its picture as they are.
   video.addEventListener('loadeddata', () => {
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    // resizing dropped the chain: the next frame step draws without one
-    chainOnSurface = 'none';
+    if (hasPicture()) {
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      // resizing dropped the chain: the next frame step draws without one
+      chainOnSurface = 'none';
+    }
     looping = true;
     startRefreshing();
     if (page.reverse) play();

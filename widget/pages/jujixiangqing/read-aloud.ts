@@ -2,7 +2,7 @@
 // English voice. One sentence is handed to the engine at a time, so the lit
 // sentence is always the one the engine has, a tap can start anywhere, and
 // a pause is a stop that remembers where it was (engines pause unreliably).
-import { speech, type SpeechVoice } from '../../../runtime/services/speech';
+import { speech, type SpeechVoice } from '../../../runtime';
 
 export type ReadingState = 'stopped' | 'waiting' | 'reading' | 'paused' | 'novoice';
 

@@ -1,7 +1,7 @@
 // The reader's settings, kept in the preference store from one article and
 // one start of the app to the next. A value that is missing or not one of
 // ours reads as the default.
-import { prefs } from '../../../runtime/services/prefs';
+import { prefs } from '../../../runtime';
 import { RATES } from './read-aloud';
 
 export const TEXT_SIZES = ['small', 'normal', 'large'] as const;

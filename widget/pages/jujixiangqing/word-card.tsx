@@ -1,7 +1,7 @@
 // The gloss of a tapped word: a small card at the foot of the screen with the
 // word, its sound and its sense in this article. Back, Escape, the close
 // control and a tap beside the card close it.
-import { PageComponent, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, register, type StyleTable } from '../../../runtime';
 import { ACCENT_TEXT, MUTED_TEXT, ON_ACCENT, colors } from '../../components/theme';
 import type { VocabularyEntry } from './mark-body';
 

@@ -1,7 +1,5 @@
 // The app's own privacy prompt, shown by the runtime at first start.
-import { PageComponent, RichText, register, type StyleTable } from '../../../runtime/engine';
-import { agreePrivacy, disagreePrivacy } from '../../../runtime/privacy';
-import { RemoteDocument } from '../../../runtime/webhost/remote-document';
+import { PageComponent, RichText, register, type StyleTable, agreePrivacy, disagreePrivacy, RemoteDocument } from '../../../runtime';
 import { ON_ACCENT, colors } from '../../components/theme';
 import { PRIVACY_POLICY, USER_AGREEMENT } from './documents';
 import './privacy.css';
