@@ -35,7 +35,7 @@ export {
 export { startStandalonePage } from './engine/standalone';
 
 // windows, dialogs, events
-export { openWin, closeWin, pageParam, pageUrl, hasPage, winName, frameName, type PageParameters } from './windows';
+export { openWin, closeWin, holdBack, pageParam, pageUrl, hasPage, winName, frameName, type PageParameters } from './windows';
 export { showAlert, showConfirm, showToast, showActionSheet } from './dialogs';
 export type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 export { emitAppEvent, onAppEvent } from './events';
@@ -58,5 +58,6 @@ export { picture, PictureDecodeError, type PictureAnswer, type PictureRequest } 
 export { prefs } from './services/prefs';
 export { random } from './services/random';
 export { seededGenerator } from './services/random/generator';
+export { speech, type SpeechVoice, type Utterance } from './services/speech';
 export { statusBar, type StatusBarStyle } from './services/statusbar';
 export { storage } from './services/storage';

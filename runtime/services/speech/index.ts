@@ -3,4 +3,4 @@ import type { SpeechService, SpeechVoice, Utterance } from './definitions';
 import { createSpeechWeb } from './web';
 
 export type { SpeechService, SpeechVoice, Utterance };
-export const speech = registerService<SpeechService>('speech', { web: createSpeechWeb });
+export const speech = /* @__PURE__ */ registerService<SpeechService>('speech', { web: createSpeechWeb });

@@ -3,7 +3,7 @@
 // starts there), the vocabulary's words marked with a card for each, the
 // Chinese hidden at will and three text sizes. The body itself is the
 // page's rich-text block; the reader only wraps its English text.
-import { PageComponent, afterFirstPaint, register, type StyleTable, holdBack } from '../../../runtime';
+import { PageComponent, afterFirstPaint, holdBack, register, type StyleTable } from '../../../runtime';
 import { ACCENT_TEXT, MUTED_TEXT, ON_ACCENT, colors } from '../../components/theme';
 import { markSentences, markWords, type Sentence, type VocabularyEntry } from './mark-body';
 import { RATES, ReadAloud, type ReadingView } from './read-aloud';
