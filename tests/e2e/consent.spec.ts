@@ -11,7 +11,7 @@ const HOME = 'pages/tab-home/tab-home';
 const PLAYBACK = 'pages/shipingbofang/shipingbofang';
 const VIDEO = catalogue<{ video: string }>('faxian')[0]!;
 
-const prompt = (page: Page) => page.frameLocator('iframe[name=privacy]');
+const prompt = (page: Page) => page.locator('.privacy-layer');
 const agree = (page: Page) => prompt(page).getByRole('button', { name: '同意', exact: true }).tap();
 
 /** The prompt is up and the shell has got past the point where it would open the app. */
@@ -72,7 +72,7 @@ test.describe('consent comes first', () => {
       () => true,
       () => false,
     );
-    await prompt(page).locator('body').press('Escape');
+    await prompt(page).getByRole('button', { name: '不同意' }).press('Escape');
     await page.locator('body').press('Escape');
     expect(await left).toBe(false);
     expect(page.url()).toBe(shellUrl);
