@@ -11,5 +11,7 @@ export const colors = {
 export const ACCENT_TEXT = '#8A5A1C';
 /** Text on an accent-coloured button. */
 export const ON_ACCENT = '#5A3512';
+/** The warning colour as text on white (WARNING itself is 3.0:1), where the colour is not a price's. */
+export const WARNING_TEXT = '#B54700';
 /** Secondary text on white or the page grey, still at 4.5:1. */
 export const MUTED_TEXT = '#6E6E73';
