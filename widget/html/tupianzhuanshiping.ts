@@ -126,8 +126,26 @@ videoSaver(saveButton, () => {
 });
 
 // Every tap anywhere shows or hides the panel, taps on its controls included.
-// Pointer events reach disabled buttons too, which clicks do not.
-document.addEventListener('pointerup', (e) => {
-  if (!e.isPrimary) return;
+// The panel changes once the tap's click has reached its target: a finger's
+// click is aimed where the tap ends, so hiding the panel earlier would send the
+// click past "选择文件" or a style button to the surface beneath. A disabled
+// button gets no click, so its tap toggles at pointerup; one toggle per press,
+// whatever clicks follow (a label forwards its click to the chooser).
+let pressPending = false;
+
+function togglePanel(): void {
+  if (!pressPending) return;
+  pressPending = false;
   panel.hidden = !panel.hidden;
+}
+
+document.addEventListener('pointerdown', (e) => {
+  if (e.isPrimary) pressPending = true;
 });
+document.addEventListener('pointerup', (e) => {
+  if (e.isPrimary && e.target instanceof Element && e.target.closest(':disabled')) togglePanel();
+});
+document.addEventListener('pointercancel', () => {
+  pressPending = false;
+});
+document.addEventListener('click', togglePanel);
