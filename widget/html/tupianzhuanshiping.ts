@@ -1,7 +1,7 @@
 // Photo slideshow: the chosen photos drawn in turn on a 400×400 surface in
 // one of three picture styles, 150 frames a cycle, looping until another
 // style starts or the page closes. Nothing is recorded or written.
-import { startStandalonePage } from '../../runtime';
+import { mediaBackground, startStandalonePage } from '../../runtime';
 import { nextPhotoIndex, STYLE_FILTERS } from './slideshow/timeline';
 import './tupianzhuanshiping.css';
 
@@ -18,6 +18,8 @@ const panel = document.getElementById('panel')!;
 const hint = document.getElementById('hint')!;
 const input = document.getElementById('fileInput') as HTMLInputElement;
 const styleButtons = [...document.querySelectorAll<HTMLButtonElement>('.show-style')];
+const STYLE_BUTTON_PICTURE = 'https://media.tavrenko.example/img/miyu/bg6.gif';
+for (const button of styleButtons) button.style.backgroundImage = mediaBackground(STYLE_BUTTON_PICTURE);
 
 /** The chosen photos as data addresses, in the order their reading finished. */
 const photos: string[] = [];
