@@ -14,6 +14,7 @@ export {
   mountPage,
   applyAppConfig,
   afterFirstPaint,
+  afterContentfulPaint,
   View,
   TextSpan,
   Picture,
