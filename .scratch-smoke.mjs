@@ -1,0 +1,33 @@
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+const b = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const ctx = await b.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+await ctx.addInitScript(() => { if (window.top === window) { localStorage.setItem('shell:privacyAgreed', 'true'); localStorage.setItem('IsDiyici', 'true'); localStorage.setItem('shell:permission:storage', 'granted'); } });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console:', m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+const addr = process.argv[2] ?? 'html/huidu';
+await page.goto(`http://localhost:4472/?ads=show&adDelay=0&win=address_list&page=pages/html/html&param=${encodeURIComponent(JSON.stringify({ src: addr }))}`);
+let frame;
+for (let i = 0; i < 100 && !frame; i++) { frame = page.frames().find((f) => f.url().endsWith(`/widget/${addr}.html`)); if (!frame) await page.waitForTimeout(100); }
+await frame.waitForFunction(() => document.querySelector('canvas').width > 0);
+await frame.setInputFiles('#file-input', 'tests/fixtures/video/quadrants-sound.mp4');
+await frame.waitForFunction(() => document.querySelector('canvas').width === 320);
+await frame.locator('canvas').tap({ position: { x: 50, y: 50 } });
+if (addr === 'html/huidu') await frame.evaluate(() => { const i = document.getElementById('grayscale'); i.value = '60'; i.dispatchEvent(new Event('input', { bubbles: true })); });
+await frame.locator('#start-time').fill('1');
+await frame.locator('#end-time').fill('4');
+await frame.evaluate(() => { const s = document.getElementById('speed-slider'); s.value = '1.5'; s.dispatchEvent(new Event('input', { bubbles: true })); });
+const t0 = Date.now();
+await frame.locator('#save-button').tap();
+await page.waitForTimeout(300);
+await page.screenshot({ path: '/tmp/i23/progress.png' });
+await page.locator('.dialog-card').waitFor({ timeout: 30000 });
+console.log('dialog', await page.locator('.dialog-card').innerText(), Date.now() - t0, 'ms');
+const info = await frame.evaluate(async () => {
+  const db = await new Promise((r) => { const q = indexedDB.open('tavrenko-album'); q.onsuccess = () => r(q.result); });
+  const all = await new Promise((r) => { const q = db.transaction('pictures').objectStore('pictures').getAll(); q.onsuccess = () => r(q.result); });
+  return all.map((p) => ({ group: p.group, type: p.type, size: p.blob.size, w: p.width, h: p.height, d: p.duration, poster: p.poster?.size }));
+});
+console.log(info);
+await b.close();
