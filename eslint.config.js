@@ -31,8 +31,11 @@ export default tseslint.config(
           message: `use the runtime's dialogs or events instead of the browser's ${name}`,
         })),
       ],
-      // pages talk to the shell through the runtime host, never through its modules
-      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)runtime/shell(/|$)', message: 'a page may not import the shell' }] }],
+      // the runtime's entry is the app's one way into the platform
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)runtime/.', message: "import the runtime through its entry ('…/runtime'), not its inner modules" }] },
+      ],
     },
   },
   {

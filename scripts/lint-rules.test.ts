@@ -20,6 +20,8 @@ async function rulesBroken(filePath: string, code: string): Promise<string[]> {
 describe('lint rules', { timeout: 120_000 }, () => {
   it.each([
     ['a page importing the shell', 'widget/pages/probe/probe.ts', "import { ShellHost } from '../../../runtime/shell/shell-host';\nexport const x = ShellHost;\n", ['no-restricted-imports@1']],
+    ['a page importing an inner runtime module', 'widget/pages/probe/probe.ts', "import { openWin } from '../../../runtime/windows';\nexport const x = openWin;\n", ['no-restricted-imports@1']],
+    ['a page importing the runtime entry by its file name', 'widget/html/probe/probe.ts', "import { openWin } from '../../runtime/index';\nexport const x = openWin;\n", ['no-restricted-imports@1']],
     ['a page calling the bare alert', 'widget/pages/probe/probe.ts', "export function f(): void {\n  alert('hi');\n}\n", ['no-restricted-globals@2']],
     ['a page calling the bare confirm, prompt and addEventListener', 'widget/html/probe/probe.ts', "export function f(): void {\n  confirm('a');\n  prompt('b');\n  addEventListener('load', f);\n}\n", ['no-restricted-globals@2', 'no-restricted-globals@3', 'no-restricted-globals@4']],
     ['the runtime importing the app package', 'runtime/probe/probe.ts', "import config from '../../widget/config.json';\nexport const x = config;\n", ['no-restricted-imports@1']],
@@ -30,7 +32,7 @@ describe('lint rules', { timeout: 120_000 }, () => {
   });
 
   it.each([
-    ['a page using the runtime dialogs and window events', 'widget/pages/probe/probe.ts', "import { showAlert } from '../../../runtime/dialogs';\nexport function f(): void {\n  window.addEventListener('load', f);\n  showAlert({ msg: 'hi' });\n}\n"],
+    ['a page using the runtime dialogs and window events', 'widget/pages/probe/probe.ts', "import { showAlert } from '../../../runtime';\nexport function f(): void {\n  window.addEventListener('load', f);\n  showAlert({ msg: 'hi' });\n}\n"],
     ['the runtime reading the configuration through its alias', 'runtime/probe/probe.ts', "import config from '@app/config.json';\nexport const x = config;\n"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await rulesBroken(filePath, code)).toEqual([]);

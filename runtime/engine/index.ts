@@ -3,7 +3,7 @@ export { register } from './register';
 export { mountPage, applyAppConfig } from './page';
 export { afterFirstPaint } from './after-first-paint';
 export type { StyleTable } from './styles';
-export { View, Text } from './elements/box';
+export { View, TextSpan } from './elements/box';
 export { Picture, type PictureMode } from './elements/picture';
 export { ScrollView } from './elements/scroll-view';
 export { Swiper } from './elements/swiper';

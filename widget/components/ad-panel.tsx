@@ -1,9 +1,7 @@
 // The ad panel that most screens carry: shown from the first render, hidden
 // for good when the advertising service's answer (either field true) or the
 // app-wide "cardlistEdit" event says so.
-import { SubPage, usePainted } from '../../runtime/engine';
-import { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from '../../runtime/ads';
-import { onAppEvent } from '../../runtime/events';
+import { SubPage, usePainted, AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer, onAppEvent } from '../../runtime';
 
 export interface WithAdFlag {
   data: { isshowAd: boolean };

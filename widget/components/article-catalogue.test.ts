@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pickArticles } from '../script/All';
-import { seededGenerator } from '../../runtime/services/random/generator';
+import { seededGenerator } from '../../runtime';
 import { ArticleCatalogue, type ArticleRecord } from './article-catalogue';
 
 const FIELDS = ['image', 'title', 'title2', 'title3', 'content', 'html'];

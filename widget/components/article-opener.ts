@@ -1,8 +1,7 @@
 // Opens a tapped article in the detail window. The article's body may still
 // be on its way: the screen is told which tile waits, and only the latest tap
 // opens anything, however long its body takes.
-import { openWin } from '../../runtime/windows';
-import { showToast } from '../../runtime/dialogs';
+import { openWin, showToast } from '../../runtime';
 import { ARTICLE_FAILED, type ArticleCatalogue, type ArticleEntry } from './article-catalogue';
 
 export class ArticleOpener {

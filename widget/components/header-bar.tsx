@@ -1,6 +1,6 @@
 // The header bar: a back icon, a centred bold title and a right icon, in a
 // safe-area box. Its properties are read once, when the bar is created.
-import { PageComponent, Picture, SafeArea, register, type StyleTable } from '../../runtime/engine';
+import { PageComponent, Picture, SafeArea, register, type StyleTable } from '../../runtime';
 
 const DEFAULT_TITLE = 'Varnoth';
 export const BACK_ARROW = 'https://media.tavrenko.example/img/ui/back-arrow.png';

@@ -1,7 +1,6 @@
 // The note a screen shows in place of its content when the record it was
 // opened with cannot be shown, with a way back to where the user came from.
-import { PageComponent, register, type StyleTable } from '../../runtime/engine';
-import { closeWin } from '../../runtime/windows';
+import { PageComponent, register, type StyleTable, closeWin } from '../../runtime';
 import { colors } from './theme';
 
 export const MISSING_TEXT = '内容不存在';

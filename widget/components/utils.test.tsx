@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h, render, type ComponentChild, type VNode } from 'preact';
-import { MINI_PROGRAM_KEY } from '../../runtime/app-info';
+import { MINI_PROGRAM_KEY } from '../../runtime';
 import { extendsClassStyleEvents, isApp, isMP, mixedClass, ref, showModal, slotHook, timer, toRef } from './utils';
 
 const html = (tree: ComponentChild) => {

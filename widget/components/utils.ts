@@ -2,9 +2,7 @@
 // records, handing class/style/events on, class lists, the modal dialog and
 // a local date-time text.
 import type { VNode } from 'preact';
-import { appVersion, miniProgramHost, platform } from '../../runtime/app-info';
-import { showAlert, showConfirm } from '../../runtime/dialogs';
-import type { DialogAnswer } from '../../runtime/host-api';
+import { appVersion, miniProgramHost, platform, showAlert, showConfirm, type DialogAnswer } from '../../runtime';
 
 /** Inside a mini-program host: the runtime reports no app version. */
 export function isMP(): boolean {

@@ -1,6 +1,6 @@
 // About page: the app's name and version from its configuration.
 import config from '../config.json';
-import { startStandalonePage } from '../../runtime/engine/standalone';
+import { startStandalonePage } from '../../runtime';
 import './about.css';
 
 startStandalonePage(() => {

@@ -1,7 +1,6 @@
 // Feedback form: the web view checks the fields; a valid submission thanks
 // the user and empties the form. Nothing typed is sent or kept anywhere.
-import { startStandalonePage } from '../../runtime/engine/standalone';
-import { showAlert } from '../../runtime/dialogs';
+import { startStandalonePage, showAlert } from '../../runtime';
 import './fankui.css';
 
 const THANKS = '感谢你的反馈';

@@ -1,7 +1,6 @@
 // Picture wall: the page filled with small faded picture tiles, which the
 // user can replace with pictures of their own and set turning.
-import { startStandalonePage } from '../../runtime/engine/standalone';
-import { random } from '../../runtime/services/random';
+import { startStandalonePage, random } from '../../runtime';
 import { GetRandomNum, tileCount } from './wall/layout';
 import './faxian.css';
 

@@ -1,9 +1,6 @@
 // Picture cube: one picture on the six faces of a turning box, replaced by
 // a new photo from the camera or the album.
-import { startStandalonePage } from '../../runtime/engine/standalone';
-import { actionSheet } from '../../runtime/services/actionsheet';
-import { picture, type PictureRequest } from '../../runtime/services/picture';
-import '../../runtime/ads';
+import { startStandalonePage, actionSheet, picture, type PictureRequest } from '../../runtime';
 import './mohe.css';
 
 const INITIAL_PICTURE = 'https://media.tavrenko.example/img/rank/r05.jpg';

@@ -2,7 +2,7 @@
 // one of three picture styles, 150 frames a cycle, looping until another
 // style starts or the page closes. "保存视频" saves one cycle, as shown, to
 // the album.
-import { startStandalonePage } from '../../runtime/engine/standalone';
+import { startStandalonePage } from '../../runtime';
 import { videoSaver } from './lib/save-video';
 import { SaveRefusal } from './lib/video-save-errors';
 import { drawSlide } from './slideshow/slide';

@@ -1,8 +1,6 @@
 // The tint tool's simpler sibling: no picture view, no overlay, and the
 // result handed over as the download "modified_image.png".
-import { startStandalonePage } from '../../runtime/engine/standalone';
-import { showAlert } from '../../runtime/dialogs';
-import { download } from '../../runtime/services/download';
+import { startStandalonePage, showAlert, download } from '../../runtime';
 import { tintControls } from './tint/controls';
 
 startStandalonePage();
@@ -12,7 +10,7 @@ const tool = tintControls(() => undefined);
 tool.applyButton.addEventListener('click', () => {
   if (!tool.requireSource()) return;
   tool.surface.tint(tool.colour());
-  void tool.showResult();
+  tool.showResult();
 });
 
 tool.downloadButton.addEventListener('click', async () => {

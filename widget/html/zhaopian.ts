@@ -1,8 +1,6 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage } from '../../runtime/engine/standalone';
-import { showAlert } from '../../runtime/dialogs';
-import { album } from '../../runtime/services/album';
+import { startStandalonePage, showAlert, album } from '../../runtime';
 import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
 
@@ -16,14 +14,14 @@ const tool = tintControls(({ dataUrl }) => {
   img.src = dataUrl;
   img.alt = '';
   pictureView.replaceChildren(img);
-  void applyColor();
+  applyColor();
 });
 
 /** The tint of the source pixels with the picker's colour, shown in the result view. */
-function applyColor(): Promise<void> {
-  if (!tool.requireSource()) return Promise.resolve();
+function applyColor(): void {
+  if (!tool.requireSource()) return;
   tool.surface.tint(tool.colour());
-  return tool.showResult();
+  tool.showResult();
 }
 
 const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -33,7 +31,7 @@ tool.applyButton.addEventListener('click', async () => {
   overlay.hidden = false;
   await nextPaint(); // let the overlay show before the pixels are walked
   try {
-    await applyColor();
+    applyColor();
   } finally {
     overlay.hidden = true;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogueCopy, getdata, pickArticles } from './All';
-import { seededGenerator } from '../../runtime/services/random/generator';
+import { seededGenerator } from '../../runtime';
 
 const records = Array.from({ length: 83 }, (_, i) => ({ id: i }));
 

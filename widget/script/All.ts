@@ -1,6 +1,6 @@
 // Sampling the catalogues. Every draw takes its numbers from the runtime's
 // random function, so a seeded shell repeats it.
-import { random } from '../../runtime/services/random';
+import { random } from '../../runtime';
 
 function swap<T>(list: T[], i: number, j: number): void {
   const kept = list[i] as T;

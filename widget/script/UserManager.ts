@@ -1,6 +1,6 @@
 // The signed-in user's record, kept as JSON text under "USER-DATA" in the
 // runtime's preference store.
-import { prefs } from '../../runtime/services/prefs';
+import { prefs } from '../../runtime';
 
 export class UserManager {
   readonly userDataKey = 'USER-DATA';

@@ -10,7 +10,7 @@ const page = new Window({ url: 'http://localhost/widget/pages/tab-user/tab-user.
 Object.assign(globalThis, { window: page });
 
 const { COOKIE_KEY, GET, POST, config, failureName, req } = await import('./req');
-const { prefs } = await import('../../runtime/services/prefs');
+const { prefs } = await import('../../runtime');
 
 interface Seen {
   method: string;

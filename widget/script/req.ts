@@ -1,10 +1,7 @@
 // The request layer to the app's back end: the base address from `config`,
 // the stored cookie on every request, one console line per request, and the
 // back end's envelope (`status`, `data`, `msg`, `code`) read for the caller.
-import { http, type HttpFailure, type HttpRequestOptions } from '../../runtime/services/http';
-import { prefs } from '../../runtime/services/prefs';
-import { showAlert, showToast } from '../../runtime/dialogs';
-import { frameName, winName } from '../../runtime/windows';
+import { http, type HttpFailure, type HttpRequestOptions, prefs, showAlert, showToast, frameName, winName } from '../../runtime';
 
 /** The shared request settings; the app may change them before a request. */
 export const config = {

@@ -4,8 +4,7 @@
 // at once); the others are made on their first selection.
 import { render } from 'preact';
 import { useState } from 'preact/hooks';
-import { startStandalonePage } from '../../runtime/engine/standalone';
-import { hasPage, pageUrl } from '../../runtime/windows';
+import { startStandalonePage, hasPage, pageUrl } from '../../runtime';
 import { answerHomeTabRequests } from './home-tab';
 import { TABS, type TabEntry } from './tabs';
 import { ACCENT_TEXT } from '../components/theme';

@@ -1,4 +1,4 @@
-// Box and text: plain containers, a <div> and a <span> taking every property
+// Box and text span: plain containers, a <div> and a <span> taking every property
 // they are given (a pressed state comes from the `tappable` class in base.css).
 import type { ComponentChildren, JSX } from 'preact';
 
@@ -8,6 +8,6 @@ export function View(props: DivProps) {
   return <div {...props} />;
 }
 
-export function Text(props: JSX.HTMLAttributes<HTMLSpanElement>) {
+export function TextSpan(props: JSX.HTMLAttributes<HTMLSpanElement>) {
   return <span {...props} />;
 }

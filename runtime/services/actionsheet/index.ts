@@ -3,4 +3,4 @@ import type { ActionSheetService } from './definitions';
 import { ActionSheetWeb } from './web';
 
 export type * from './definitions';
-export const actionSheet = registerService<ActionSheetService>('actionsheet', { web: () => new ActionSheetWeb() });
+export const actionSheet = /* @__PURE__ */ registerService<ActionSheetService>('actionsheet', { web: () => new ActionSheetWeb() });

@@ -3,4 +3,4 @@ import type { AlbumService } from './definitions';
 import { AlbumWeb } from './web';
 
 export type * from './definitions';
-export const album = registerService<AlbumService>('album', { web: () => new AlbumWeb() });
+export const album = /* @__PURE__ */ registerService<AlbumService>('album', { web: () => new AlbumWeb() });

@@ -3,4 +3,4 @@ import type { DownloadService } from './definitions';
 import { DownloadWeb } from './web';
 
 export type * from './definitions';
-export const download = registerService<DownloadService>('download', { web: () => new DownloadWeb() });
+export const download = /* @__PURE__ */ registerService<DownloadService>('download', { web: () => new DownloadWeb() });

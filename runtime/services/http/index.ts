@@ -3,4 +3,4 @@ import type { HttpService } from './definitions';
 import { HttpWeb } from './web';
 
 export * from './definitions';
-export const http = registerService<HttpService>('http', { web: () => new HttpWeb() });
+export const http = /* @__PURE__ */ registerService<HttpService>('http', { web: () => new HttpWeb() });

@@ -3,4 +3,4 @@ import type { PermissionService } from './definitions';
 import { PermissionWeb } from './web';
 
 export type * from './definitions';
-export const permission = registerService<PermissionService>('permission', { web: () => new PermissionWeb() });
+export const permission = /* @__PURE__ */ registerService<PermissionService>('permission', { web: () => new PermissionWeb() });

@@ -4,4 +4,4 @@ import { PictureWeb } from './web';
 
 export type * from './definitions';
 export { PictureDecodeError } from './definitions';
-export const picture = registerService<PictureService>('picture', { web: () => new PictureWeb() });
+export const picture = /* @__PURE__ */ registerService<PictureService>('picture', { web: () => new PictureWeb() });

@@ -3,4 +3,4 @@ import type { PrefsService } from './definitions';
 import { createPrefsWeb } from './web';
 
 export type { PrefsService };
-export const prefs = registerService<PrefsService>('prefs', { web: createPrefsWeb });
+export const prefs = /* @__PURE__ */ registerService<PrefsService>('prefs', { web: createPrefsWeb });

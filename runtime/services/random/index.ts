@@ -3,4 +3,4 @@ import type { RandomService } from './definitions';
 import { createRandomWeb } from './web';
 
 export type { RandomService };
-export const random = registerService<RandomService>('random', { web: createRandomWeb });
+export const random = /* @__PURE__ */ registerService<RandomService>('random', { web: createRandomWeb });

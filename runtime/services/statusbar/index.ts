@@ -3,4 +3,4 @@ import type { StatusBarService, StatusBarStyle } from './definitions';
 import { createStatusBarWeb } from './web';
 
 export type { StatusBarService, StatusBarStyle };
-export const statusBar = registerService<StatusBarService>('statusBar', { web: createStatusBarWeb });
+export const statusBar = /* @__PURE__ */ registerService<StatusBarService>('statusBar', { web: createStatusBarWeb });

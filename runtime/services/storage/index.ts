@@ -3,4 +3,4 @@ import type { StorageService } from './definitions';
 import { createStorageWeb } from './web';
 
 export type { StorageService };
-export const storage = registerService<StorageService>('storage', { web: createStorageWeb });
+export const storage = /* @__PURE__ */ registerService<StorageService>('storage', { web: createStorageWeb });

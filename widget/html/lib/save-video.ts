@@ -1,8 +1,7 @@
 // "保存视频" on the tool pages: asks for the storage permission, makes the
 // video while a progress bar with "取消" shows how far it is, and puts the
 // finished file in the album. Nothing reaches the album unless it is whole.
-import { showAlert } from '../../../runtime/dialogs';
-import { album } from '../../../runtime/services/album';
+import { showAlert, album } from '../../../runtime';
 import { storageGranted } from './storage-permission';
 import {
   CANCELLED_MESSAGE, FAILED_MESSAGE, FULL_MESSAGE, NO_ENCODER_MESSAGE, NO_MEMORY_MESSAGE, NoEncoderError, SAVED_MESSAGE, SaveRefusal, hasVideoEncoder,

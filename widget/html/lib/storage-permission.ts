@@ -1,7 +1,6 @@
 // Asking for the storage permission before something is saved to the album:
 // the page never opens the phone's settings itself, it says where to go.
-import { showAlert, showConfirm } from '../../../runtime/dialogs';
-import { permission } from '../../../runtime/services/permission';
+import { showAlert, showConfirm, permission } from '../../../runtime';
 
 /**
  * Whether the storage permission is held. When it is not, a confirmation

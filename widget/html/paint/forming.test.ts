@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededGenerator } from '../../../runtime/services/random/generator';
+import { seededGenerator } from '../../../runtime';
 import {
   approachPoint, cameraStep, fragmentText, inkedSamples, orbitPosition, paintDataOf, roundHalfUp, scatterPoint, steps, targetOf,
   type PaintData,

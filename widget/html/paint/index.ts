@@ -4,9 +4,7 @@
 // Laid out top to bottom: state, set-up, forming, handlers, loop, start.
 import { AmbientLight, Group as SceneGroup, MeshPhongMaterial, OctahedronGeometry, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
 import { Easing, Group, Tween } from '@tweenjs/tween.js';
-import { afterFirstPaint } from '../../../runtime/engine/after-first-paint';
-import { startStandalonePage } from '../../../runtime/engine/standalone';
-import { random as randomService } from '../../../runtime/services/random';
+import { afterFirstPaint, startStandalonePage, random as randomService } from '../../../runtime';
 import { DrawingBoard } from '../lib/drawing-board';
 import { animatedHide, animatedShow, delegateClick, fadeIn, hide, show, triggerClick } from '../lib/page-script';
 import { InstancedCubeField, MeshCubeField, type Cube, type CubeField } from './cube-field';

@@ -1,14 +1,14 @@
 // The video filter workbench behind every filter page: a hidden player, a
-// page-covering surface redrawn at every display refresh through the filter
-// chain (twice: with the chain of the refresh before and with the current
-// one), and a control panel with the page's sliders, clipping, speed and
-// reset, and "保存视频", which saves the clip as shown to the album. The
-// reverse page adds mirroring.
-import { startStandalonePage } from '../../../runtime/engine/standalone';
+// page-covering surface redrawn at every display refresh so that each frame
+// shows as if it had passed the filter chain twice (see shown-picture.ts),
+// a control panel with the page's sliders, clipping, speed and reset, and
+// "保存视频", which saves the clip as shown to the album. The reverse page
+// adds mirroring.
+import { startStandalonePage } from '../../../runtime';
 import { videoSaver } from '../lib/save-video';
 import { SaveRefusal } from '../lib/video-save-errors';
 import { UNREADABLE_MESSAGE, lengthRefusal } from './clip-plan';
-import { FILTER_SETTINGS, activeChain, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
+import { FILTER_SETTINGS, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
 import { ShownPicture } from './shown-picture';
 import './workbench.css';
 
@@ -110,18 +110,28 @@ export function startWorkbench(page: WorkbenchPage) {
 
   const picture = new ShownPicture(ctx);
 
-  /** Sets the chain built from `filters` on the surface; neutral functions are left out (same pixels, less work). */
+  /** Sets on the surface the chain that shows a frame as `filters` do. */
   function applyFilters() {
-    picture.setChain(activeChain(filters));
+    picture.setChain(picture.shownChain(filters));
   }
+
+  /** Whether the player has a picture to draw (a sound-only file has none: 0×0). */
+  const hasPicture = () => video.videoWidth > 0 && video.videoHeight > 0;
+  const surfaceHasArea = () => canvas.width > 0 && canvas.height > 0;
 
   function drawCurrentFrame() {
-    ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
+    if (hasPicture() && surfaceHasArea()) ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
   }
 
-  /** One refresh of the picture: the new frame through the chain of the last refresh, then the whole surface again through the current chain. */
+  /**
+   * One refresh of the picture, in one draw: the current frame as the chain
+   * shows it; with no frame to draw (a video still loading, or a file that is
+   * not one), the chain acts once more on the picture already there.
+   */
   function processFrame() {
-    picture.drawFrame(video, filters);
+    if (!surfaceHasArea()) return;
+    if (hasPicture() && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) picture.drawFrame(video, filters);
+    else picture.drawSurfaceOverItself(filters);
   }
 
   /** One mirrored frame: left and right exchanged, scaled to the whole surface, through the chain in force. */
@@ -147,9 +157,11 @@ export function startWorkbench(page: WorkbenchPage) {
   // One callback per refresh runs the frame step and then the mirror step, so
   // the mirrored picture is always the one shown.
   function refresh() {
-    if (looping) processFrame();
-    if (mirroring) reversePlayback();
+    // the next refresh is asked for first: a frame that cannot be drawn never ends the loop
     requestAnimationFrame(refresh);
+    // the mirror step clears and redraws the whole surface, so the frame step would not be seen
+    if (looping && !mirroring) processFrame();
+    if (mirroring && hasPicture() && surfaceHasArea()) reversePlayback();
   }
 
   function startRefreshing() {
@@ -282,12 +294,16 @@ export function startWorkbench(page: WorkbenchPage) {
     } };
   }
 
-  // 5. each video's first frame sizes the surface; the first one starts the loop
+  // 5. each video's first frame sizes the surface; the first one starts the loop.
+  // A file with sound only has no frame: like a file that cannot be played, it
+  // leaves the surface and its picture as they are.
   video.addEventListener('loadeddata', () => {
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    // resizing dropped the chain: the next frame step draws without one
-    picture.resized();
+    if (hasPicture()) {
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      // resizing emptied the surface and dropped its chain
+      picture.resized();
+    }
     looping = true;
     startRefreshing();
     if (page.reverse) play();

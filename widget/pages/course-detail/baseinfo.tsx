@@ -1,8 +1,7 @@
 // The course card of the detail screen: cover, bold title, introduction,
 // and a footer with the price line and, when the card has a public-class
 // video, the link that opens the public class.
-import { PageComponent, Picture, register, type StyleTable } from '../../../runtime/engine';
-import { openWin } from '../../../runtime/windows';
+import { PageComponent, Picture, register, type StyleTable, openWin } from '../../../runtime';
 import { colors } from '../../components/theme';
 import { figure, priceLine } from '../tab-course/price-line';
 import { DETAIL_COURSE } from './fixed-course';

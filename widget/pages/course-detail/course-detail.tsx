@@ -1,9 +1,7 @@
 // Course detail: a fixed course and its detail picture, whichever course was
 // tapped. Sign-up hands the tapped record on, unchanged, to pre-order (a
 // course of type 2) or to payment (any other).
-import { PageComponent, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { closeWin, openWin, pageParam, type PageParameters } from '../../../runtime/windows';
-import { onAppEvent } from '../../../runtime/events';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable, closeWin, openWin, pageParam, type PageParameters, onAppEvent } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { HocCourseBaseinfoEt } from './baseinfo';
 import { HocCourseDetailEt } from './detail-section';

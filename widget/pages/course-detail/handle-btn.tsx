@@ -1,6 +1,6 @@
 // The action button: a full-width row with a centred label box, 95 % wide,
 // on the button's background colour. A tap raises "btnClick".
-import { PageComponent, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, register, type StyleTable } from '../../../runtime';
 
 export const DEFAULT_BUTTON_COLOR = '#F1C694';
 

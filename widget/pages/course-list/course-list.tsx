@@ -1,6 +1,6 @@
 // The course list screen: the catalogue with a back arrow, showing the fixed
 // courses under every tab (a tap on a tab moves only the highlight).
-import { register } from '../../../runtime/engine';
+import { register } from '../../../runtime';
 import { CatalogueScreen } from '../tab-course/catalogue';
 
 export class TabCourse extends CatalogueScreen {

@@ -1,4 +1,4 @@
-import { mountPage } from '../../../runtime/engine';
+import { mountPage } from '../../../runtime';
 import { TabCourse } from './course-list';
 
 mountPage(TabCourse);

@@ -1,9 +1,7 @@
 // Payment: the course and its terms, and "去支付20元" fixed at the bottom.
 // No payment is made: the button reports success and closes the screen,
 // which returns the user to the course detail.
-import { PageComponent, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { showToast } from '../../../runtime/dialogs';
-import { closeWin } from '../../../runtime/windows';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable, showToast, closeWin } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { HocHandleBtnEt } from '../course-detail/handle-btn';
 import { HocPayCourseInfoEt } from './pay-course-info';

@@ -1,6 +1,6 @@
 // The course row of the payment screen: the cover at the left, the bold
 // title and under it the price line, spaced around its slash.
-import { PageComponent, Picture, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, register, type StyleTable } from '../../../runtime';
 import { colors } from '../../components/theme';
 import { figure } from '../tab-course/price-line';
 

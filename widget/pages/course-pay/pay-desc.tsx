@@ -1,6 +1,6 @@
 // The purchase terms: each item over a thin rule; a row item has its label
 // at the left and its value at the right, any other its value under it.
-import { PageComponent, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, register, type StyleTable } from '../../../runtime';
 import { payInfo as defaultPayInfo, type PayInfoItem } from './pay-terms';
 
 interface Props {

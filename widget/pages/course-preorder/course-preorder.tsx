@@ -1,9 +1,7 @@
 // Pre-order: a sign-up form that checks itself and then opens the result
 // window. The form record goes no further: nothing is sent or stored.
-import { PageComponent, SafeArea, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { closeWin, openWin } from '../../../runtime/windows';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable, closeWin, openWin, onAppEvent } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
-import { onAppEvent } from '../../../runtime/events';
 import { HocOrderFormEt } from './order-form';
 import { BOOKING_DONE } from '../pay-result/booking-done';
 

@@ -1,8 +1,7 @@
 // The pre-order form: name, phone, time of visit and a remark, then "提交".
 // Each field follows its input as the user types; a submit runs the checks
 // and, once they pass, raises "handleSubmit" with the form record.
-import { PageComponent, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
-import { showToast } from '../../../runtime/dialogs';
+import { PageComponent, register, type EventHandler, type StyleTable, showToast } from '../../../runtime';
 import { colors } from '../../components/theme';
 import { firstFailedCheck, type OrderForm } from './checks';
 

@@ -1,8 +1,6 @@
 // Latest videos: every commentary video of the catalogue as a large card,
 // in the order the sampling returns; a tap plays the card's video.
-import { AdvertisingService } from '../../../runtime/ads';
-import { FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { random } from '../../../runtime/services/random';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy, getdata } from '../../script/All';

@@ -1,7 +1,6 @@
 // More videos: the commentary videos as a grid of three tiles to a row; a
 // tap on a tile plays its video.
-import { AdvertisingService } from '../../../runtime/ads';
-import { FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy } from '../../script/All';

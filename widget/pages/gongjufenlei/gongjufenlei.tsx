@@ -1,8 +1,6 @@
 // Tool catalogue: a banner, the ad panel and eleven tool tiles in three
 // sections; a tap on a tile opens its tool in the web page window.
-import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { openWin } from '../../../runtime/windows';
+import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, openWin } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { SECTION_TITLES, editTools, filterTools, processTools, toolPage, type ToolRecord } from './tools';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { pageParam } = vi.hoisted(() => ({ pageParam: vi.fn() }));
 
-vi.mock('../../../runtime/windows', () => ({ pageParam }));
+vi.mock('../../../runtime', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../runtime')>()), pageParam }));
 
 const { Wode } = await import('./jujixiangqing');
 

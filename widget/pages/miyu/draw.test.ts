@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededGenerator } from '../../../runtime/services/random/generator';
+import { seededGenerator } from '../../../runtime';
 import riddles from '../../data/caidianying.json';
 import naojing from '../../data/naojing.json';
 import { drawRiddle, pickIndex, sourceFor, type RiddleRecord } from './draw';

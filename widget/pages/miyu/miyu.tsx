@@ -1,9 +1,6 @@
 // Movie riddles: one riddle on a card, its answer in a panel on demand, the
 // next riddle with a fresh background and top picture at every draw.
-import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { random } from '../../../runtime/services/random';
-import { closeWin, pageParam } from '../../../runtime/windows';
+import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, random, closeWin, pageParam } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { askForHomeTab } from '../../tab-frame/home-tab';
 import riddleMaster from '../../data/caidianying.json';

@@ -1,4 +1,4 @@
-import { mountPage } from '../../../runtime/engine';
+import { mountPage } from '../../../runtime';
 import { Paihang2 } from './paihang2';
 
 mountPage(Paihang2);

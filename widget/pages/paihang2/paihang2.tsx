@@ -1,8 +1,6 @@
 // Ranking: ten series of the ranking catalogue as numbered rows with poster,
 // director, synopsis and play count; a tap on a row plays its trailer.
-import { AdvertisingService } from '../../../runtime/ads';
-import { FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { random } from '../../../runtime/services/random';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random } from '../../../runtime';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { colors } from '../../components/theme';
 import master from '../../data/paihang.json';

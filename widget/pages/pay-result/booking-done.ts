@@ -1,6 +1,6 @@
 // The app-wide event by which the result page sends the user back to the
 // course catalogue: each booking screen beneath it closes itself on it.
-import { emitAppEvent } from '../../../runtime/events';
+import { emitAppEvent } from '../../../runtime';
 
 export const BOOKING_DONE = 'courseBookingDone';
 

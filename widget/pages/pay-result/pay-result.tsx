@@ -1,7 +1,6 @@
 // The result of a pre-order: a success mark, the title and the description
 // it was handed, and a button back to the course catalogue.
-import { PageComponent, SafeArea, register, type StyleTable } from '../../../runtime/engine';
-import { closeWin, pageParam } from '../../../runtime/windows';
+import { PageComponent, SafeArea, register, type StyleTable, closeWin, pageParam } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { colors } from '../../components/theme';
 import { HocHandleBtnEt } from '../course-detail/handle-btn';

@@ -1,9 +1,7 @@
 // The public class: one fixed video, centred, full width and 200 high,
 // fitted whole into its box, starting by itself. It reads no parameters.
 import { createRef } from 'preact';
-import { PageComponent, SafeArea, VideoEl, register, type StyleTable } from '../../../runtime/engine';
-import { closeWin } from '../../../runtime/windows';
-import { mediaAddress } from '../../../runtime/media-address';
+import { PageComponent, SafeArea, VideoEl, register, type StyleTable, closeWin, mediaAddress } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 
 export const PUBLIC_CLASS_VIDEO = 'https://media.tavrenko.example/video/clip4.mp4';

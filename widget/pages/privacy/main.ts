@@ -1,4 +1,4 @@
-import { mountPage } from '../../../runtime/engine';
+import { mountPage } from '../../../runtime';
 import { Privacy } from './privacy';
 
 mountPage(Privacy);

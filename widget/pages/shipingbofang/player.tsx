@@ -4,10 +4,9 @@
 // Its control bar sits along its bottom edge: play/pause, position and
 // length, a seek slider, sound and full screen.
 import { createRef, type JSX } from 'preact';
-import { PageComponent, Picture, VideoEl, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, VideoEl, register, type StyleTable, mediaAddress } from '../../../runtime';
 import { colors } from '../../components/theme';
 import { formatClock } from './clock';
-import { mediaAddress } from '../../../runtime/media-address';
 import { hasVideo } from './video-address';
 import {
   EnterFullscreenGlyph,

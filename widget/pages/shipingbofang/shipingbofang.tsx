@@ -1,8 +1,7 @@
 // Video playback screen: the opener's video in the player, and under it a
 // list of further videos; a tap on one plays it in the same player, without
 // opening a window. The screen never shows a back control of its own.
-import { PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime/engine';
-import { pageParam } from '../../../runtime/windows';
+import { PageComponent, Picture, ScrollView, register, type StyleTable, pageParam } from '../../../runtime';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { colors } from '../../components/theme';
 import { catalogueCopy } from '../../script/All';

@@ -1,8 +1,7 @@
 // The course catalogue screen, shared by the course tab and the list screen:
 // header bar, tab row, and a scrolling column of course cards. The two
 // differ only in the header's back arrow and in where the courses come from.
-import { PageComponent, ScrollView, type EngineEvent, type StyleTable } from '../../../runtime/engine';
-import { closeWin, openWin } from '../../../runtime/windows';
+import { PageComponent, ScrollView, type EngineEvent, type StyleTable, closeWin, openWin } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { categories, fixed_list, type CourseCategory, type CourseRecord } from '../../script/courselist';
 import { HocTabSwitchEt, type TabClick } from './tab-switch';

@@ -1,7 +1,7 @@
 // The course cards: cover across the width, a title row with the price line
 // at its right, and the introduction with its line breaks. A tap anywhere
 // on a card reports its record.
-import { PageComponent, Picture, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, register, type EventHandler, type StyleTable } from '../../../runtime';
 import { colors } from '../../components/theme';
 import { fixed_list, type CourseRecord } from '../../script/courselist';
 import { priceLine } from './price-line';

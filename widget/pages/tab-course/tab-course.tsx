@@ -1,6 +1,6 @@
 // The course tab: the built-in courses of the chosen category, picked by the
 // tab's position; until the ready hook runs it shows the fixed list.
-import { register } from '../../../runtime/engine';
+import { register } from '../../../runtime';
 import { course_list } from '../../script/courselist';
 import { CatalogueScreen } from './catalogue';
 

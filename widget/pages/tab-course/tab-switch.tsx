@@ -1,7 +1,7 @@
 // The tab row: one item per category, sharing the row's width. The current
 // item's label is bold with a short accent line under it. A tap moves the
 // highlight at once and then reports the category and its position.
-import { PageComponent, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, register, type EventHandler, type StyleTable } from '../../../runtime';
 import { colors } from '../../components/theme';
 import type { CourseCategory } from '../../script/courselist';
 

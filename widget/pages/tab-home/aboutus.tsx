@@ -1,6 +1,6 @@
 // A section of rich-text entries under a caption row; one block per entry,
 // wrapped to the width. Without entries of its own it tells who we are.
-import { PageComponent, RichText, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, RichText, register, type StyleTable } from '../../../runtime';
 import { CAPTION_STYLES, ModuleCaption, captionOf } from './module-caption';
 import { BUILTIN_ABOUT_LIST, type AboutEntry } from './about-list';
 

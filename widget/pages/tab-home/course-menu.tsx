@@ -1,6 +1,6 @@
 // The home menu: a grid of four columns, an icon over a label per entry.
 // A tap raises "itemClick" with the tapped entry.
-import { PageComponent, Picture, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, register, type EventHandler, type StyleTable } from '../../../runtime';
 import type { MenuEntry } from './menu';
 
 interface Props {

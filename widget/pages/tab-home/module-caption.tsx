@@ -1,6 +1,6 @@
 // The caption row of a home section: a short bar in the accent colour, the
 // bold caption, and optionally a small link at the right.
-import type { StyleTable } from '../../../runtime/engine';
+import { type StyleTable } from '../../../runtime';
 import { MUTED_TEXT, colors } from '../../components/theme';
 
 export const CAPTION_STYLES: StyleTable = {

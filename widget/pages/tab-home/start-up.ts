@@ -1,7 +1,5 @@
 // The app's start-up steps, run by the home screen.
-import { AdvertisingService } from '../../../runtime/ads';
-import { storage } from '../../../runtime/services/storage';
-import { statusBar } from '../../../runtime/services/statusbar';
+import { AdvertisingService, storage, statusBar } from '../../../runtime';
 
 export const FIRST_LAUNCH_KEY = 'IsDiyici';
 export const SPLASH_PLACEMENT = '11111111';

@@ -1,6 +1,6 @@
 // The home carousel: one slide per banner, 200 high, advancing by itself and
 // wrapping round. Without banners of its own it shows the built-in three.
-import { PageComponent, Picture, Swiper, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, Swiper, register, type StyleTable } from '../../../runtime';
 
 export interface BannerEntry {
   id: string;

@@ -1,9 +1,7 @@
 // Home screen: title, ad panel, and below them one scrolling column with the
 // carousel, the main menu, the strip of twenty articles and the about block.
 // Its ready and installed hooks also run the app's start-up steps.
-import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, ScrollView, register, type EngineEvent, type StyleTable, afterFirstPaint } from '../../../runtime/engine';
-import { openWin } from '../../../runtime/windows';
+import { AdvertisingService, PageComponent, ScrollView, register, type EngineEvent, type StyleTable, afterFirstPaint, openWin } from '../../../runtime';
 import { pickArticles } from '../../script/All';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';

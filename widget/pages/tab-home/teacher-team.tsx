@@ -3,7 +3,7 @@
 // on a dark band and a one-line summary. A tap raises "itemClick" with the
 // entry; the optional link at the caption's right raises "more". The tile
 // of `busyEntry` shows that its content is on its way.
-import { PageComponent, Picture, ScrollView, register, type EventHandler, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, ScrollView, register, type EventHandler, type StyleTable } from '../../../runtime';
 import { CAPTION_STYLES, ModuleCaption, captionOf } from './module-caption';
 import { asText } from '../../components/records';
 import { TileBusy } from '../../components/tile-busy';

@@ -1,7 +1,6 @@
 // The user tab's entry list: one row per entry; the three known labels open
 // their document or page in the web-page window with the whole entry.
-import { PageComponent, Picture, register, type StyleTable } from '../../../runtime/engine';
-import { openWin } from '../../../runtime/windows';
+import { PageComponent, Picture, register, type StyleTable, openWin } from '../../../runtime';
 import { OPENING_LABELS, type EntryRecord } from './entries';
 
 export const DEFAULT_ARROW = 'https://media.tavrenko.example/img/ui/arrow-right.png';

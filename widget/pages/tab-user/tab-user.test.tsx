@@ -3,7 +3,8 @@ import { render } from 'preact';
 import { mountTree as mount } from '../../components/test-mount';
 
 const opened = vi.hoisted(() => [] as Array<{ name: string; page: string; params: unknown }>);
-vi.mock('../../../runtime/windows', () => ({
+vi.mock('../../../runtime', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../runtime')>()),
   openWin: (name: string, page: string, params: unknown) => opened.push({ name, page, params }),
 }));
 

@@ -1,7 +1,6 @@
 // User tab: the header bar with the app's name, the ad panel, the user panel
 // and the entries for the two agreements and the feedback page.
-import { AdvertisingService } from '../../../runtime/ads';
-import { PageComponent, ScrollView, register, type StyleTable } from '../../../runtime/engine';
+import { AdvertisingService, PageComponent, ScrollView, register, type StyleTable } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { HocUserPanelEt } from './user-panel';

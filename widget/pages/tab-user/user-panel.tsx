@@ -1,6 +1,6 @@
 // The user panel: a band with the avatar and the nickname. The nickname and
 // the avatar are fixed when the panel is created.
-import { PageComponent, Picture, register, type StyleTable } from '../../../runtime/engine';
+import { PageComponent, Picture, register, type StyleTable } from '../../../runtime';
 import { colors } from '../../components/theme';
 
 export const DEFAULT_USER_NAME = 'APP用户9626';

@@ -1,4 +1,4 @@
-import { mountPage } from '../../../runtime/engine';
+import { mountPage } from '../../../runtime';
 import { Main } from './zixunlist';
 
 mountPage(Main);

@@ -5,9 +5,7 @@ import { mountTree, tick } from '../../components/test-mount';
 
 const { openWin, randomInt, showToast } = vi.hoisted(() => ({ openWin: vi.fn(), randomInt: vi.fn(), showToast: vi.fn() }));
 
-vi.mock('../../../runtime/windows', () => ({ openWin }));
-vi.mock('../../../runtime/dialogs', () => ({ showToast }));
-vi.mock('../../../runtime/services/random', () => ({ random: { int: randomInt, next: Math.random } }));
+vi.mock('../../../runtime', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../runtime')>()), openWin, showToast, random: { int: randomInt, next: Math.random } }));
 
 const { Main } = await import('./zixunlist');
 type MainInstance = InstanceType<typeof Main>;

@@ -2,7 +2,7 @@
 // the article catalogue, three tiles to a row; a tap opens the detail. The
 // tiles need only the summaries; the bodies load after the first paint, and
 // a tile tapped before they arrive shows that its article is on its way.
-import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime/engine';
+import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime';
 import { pickArticles } from '../../script/All';
 import { colors } from '../../components/theme';
 import { appArticleCatalogue, type ArticleEntry } from '../../components/article-catalogue';
