@@ -14,6 +14,7 @@ export {
   mountPage,
   applyAppConfig,
   afterFirstPaint,
+  nextPaint,
   View,
   TextSpan,
   Picture,
@@ -35,9 +36,10 @@ export {
 export { startStandalonePage } from './engine/standalone';
 
 // windows, dialogs, events
-export { openWin, closeWin, pageParam, pageUrl, hasPage, winName, frameName, type PageParameters } from './windows';
-export { showAlert, showConfirm, showToast, showActionSheet } from './dialogs';
-export type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from './host-api';
+export { openWin, closeWin, pageParam, winName, frameName, type PageParameters } from './windows';
+export { hasPage, pageUrl } from './pages';
+export { showAlert, showConfirm, showToast } from './dialogs';
+export type { AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 export { emitAppEvent, onAppEvent } from './events';
 
 // the app's host and its documents

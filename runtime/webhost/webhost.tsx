@@ -4,7 +4,8 @@
 // parameters; remote documents are sandboxed and cannot reach the runtime.
 import { Component } from 'preact';
 
-import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
+import { closeWin, pageParam } from '../windows';
+import { hasPage, pageUrl } from '../pages';
 import { classifySrc, type HostTarget } from './classify';
 import { RemoteDocument } from './remote-document';
 import './webhost.css';

@@ -1,6 +1,6 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage, showAlert, showConfirm, permission, album } from '../../runtime';
+import { startStandalonePage, nextPaint, showAlert, showConfirm, permission, album } from '../../runtime';
 import { tintControls } from './tint/controls';
 
 startStandalonePage();
@@ -22,8 +22,6 @@ function applyColor(): Promise<void> {
   tool.surface.tint(tool.colour());
   return tool.showResult();
 }
-
-const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 tool.applyButton.addEventListener('click', async () => {
   if (!tool.requireSource()) return;
