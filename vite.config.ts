@@ -84,7 +84,7 @@ function webManifest(): Plugin {
         display: config.fullScreen ? 'fullscreen' : 'standalone',
         orientation: config.orientation,
         background_color: '#ffffff',
-        theme_color: config.themeColor,
+        theme_color: config.theme.accent,
         icons: [
           { src: '/widget/image/app-icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/widget/image/app-icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -158,7 +158,12 @@ const START_DOCUMENTS = [
 /** The name that the build replaces with the offline manifest in sw.js. */
 const BUILD_PLACEHOLDER = '__TAVRENKO_BUILD__';
 
-const appDescription = (JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8')) as { description: string }).description;
+const appConfig = JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8')) as { description: string; theme: Record<string, string> };
+const appDescription = appConfig.description;
+/** The app's colours as custom properties, in every document before anything paints. */
+const themeStyle = `<style>:root { ${Object.entries(appConfig.theme)
+  .map(([name, value]) => `--app-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${value};`)
+  .join(' ')} }</style>`;
 
 /**
  * What every document's head needs and a copied page easily forgets: zoom
@@ -176,6 +181,7 @@ function documentHead(): Plugin {
       const extra: string[] = [];
       if (!/<meta name="description"/.test(out)) extra.push(`<meta name="description" content="${appDescription}" />`);
       if (!/<link rel="icon"/.test(out)) extra.push('<link rel="icon" href="/favicon.ico" sizes="32x32" />');
+      extra.push(themeStyle);
       if (extra.length) out = out.replace('</title>', `</title>\n    ${extra.join('\n    ')}`);
       return out;
     },

@@ -3,11 +3,13 @@ import { describe, it, expect } from 'vitest';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { mediaPathOf } from '../runtime/sw/media-address.mjs';
+import { mediaHostReader } from '../shared/media-address.mjs';
+import appConfig from '../widget/config.json' with { type: 'json' };
 import { mediaEntries } from './generator/media-index.mjs';
 import { TISHI_LAYOUT } from './generator/package-assets.mjs';
 import { HOUSE_AD_LAYOUT } from './generator/ui-art.mjs';
 
+const mediaPathOf = mediaHostReader(appConfig.mediaHost).pathOf;
 const MEDIA = dirname(fileURLToPath(import.meta.url));
 const WIDGET = join(MEDIA, '..', 'widget');
 const index = JSON.parse(readFileSync(join(MEDIA, 'index.json'), 'utf8'));

@@ -11,6 +11,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import appConfig from '../widget/config.json' with { type: 'json' };
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = [1, 2, 3, 4].map((n) => join(ROOT, `scripts/catalogue-src/articles-${n}.json`));
@@ -18,7 +19,7 @@ const OUT_FULL = join(ROOT, 'widget/data/dianyinVideo.json');
 const OUT_INDEX = join(ROOT, 'widget/data/dianyinVideo.index.json');
 const EXPECTED_COUNT = 83;
 
-const COVER_HOST = 'media.tavrenko.example/img/article/';
+const COVER_HOST = `${new URL(appConfig.mediaHost).host}/img/article/`;
 const DICTIONARY = 'https://dict.lexorah.example/w/';
 const TRANSLATORS = ['林晓', '周亦然', '陈可欣', '许墨', '唐小棠', '方知夏', '吴启明', '何穗', '梁一帆'];
 /** the ways a credit is worded; a few name a reviser as well */

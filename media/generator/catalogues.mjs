@@ -1,7 +1,10 @@
 // Reads the package's catalogues to learn which remote pictures they name and for which series.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { mediaPathOf } from '../../runtime/sw/media-address.mjs';
+import { mediaHostReader } from '../../shared/media-address.mjs';
+import appConfig from '../../widget/config.json' with { type: 'json' };
+
+const mediaPathOf = mediaHostReader(appConfig.mediaHost).pathOf;
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;

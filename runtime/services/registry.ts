@@ -30,7 +30,7 @@ export interface DeferredServiceImplementations<T> {
 
 /** A contract whose members all answer later: each returns a promise, or nothing. */
 export type DeferredContract<T> = {
-  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> | void ? T[K] : never;
+  [K in keyof T]: NonNullable<T[K]> extends (...args: never[]) => Promise<unknown> | void ? T[K] : never;
 };
 
 export function registerService<T extends object>(name: string, implementations: ServiceImplementations<T>): T {

@@ -1,9 +1,10 @@
 // Picture cube: one picture on the six faces of a turning box, replaced by
 // a new photo from the camera or the album.
 import { startStandalonePage, actionSheet, picture, type PictureRequest } from '../../runtime';
+import { mediaHostUrl, onMediaHost } from '../components/media-host';
 import './mohe.css';
 
-const INITIAL_PICTURE = 'https://media.tavrenko.example/img/rank/r05.jpg';
+const INITIAL_PICTURE = onMediaHost('img/rank/r05.jpg');
 
 const faces = [...document.querySelectorAll<HTMLElement>('.cube-face')];
 
@@ -35,6 +36,9 @@ async function uploadPicture(): Promise<void> {
   }
 }
 
-startStandalonePage(() => updateCubeImages(INITIAL_PICTURE));
+startStandalonePage(() => {
+  document.body.style.setProperty('--cube-page-picture', mediaHostUrl('img/miyu/bg2.gif'));
+  updateCubeImages(INITIAL_PICTURE);
+});
 
 document.getElementById('uploadButton')!.addEventListener('click', () => void uploadPicture());

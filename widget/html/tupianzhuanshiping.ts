@@ -2,10 +2,11 @@
 // one of three picture styles, 150 frames a cycle, looping until another
 // style starts or the page closes. Nothing is recorded or written.
 import { startStandalonePage } from '../../runtime';
+import { mediaHostUrl } from '../components/media-host';
 import { nextPhotoIndex, STYLE_FILTERS } from './slideshow/timeline';
 import './tupianzhuanshiping.css';
 
-startStandalonePage();
+startStandalonePage(() => document.documentElement.style.setProperty('--style-button-picture', mediaHostUrl('img/miyu/bg6.gif')));
 
 const frameRate = 30;
 const videoDuration = 5;

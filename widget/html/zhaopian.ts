@@ -1,9 +1,12 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
 import { startStandalonePage, nextPaint, showAlert, showConfirm, permission, album } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import { tintControls } from './tint/controls';
 
-startStandalonePage();
+startStandalonePage(() => {
+  (document.getElementById('placeholderPicture') as HTMLImageElement).src = onMediaHost('img/ui/about-hero.jpg');
+});
 
 const pictureView = document.getElementById('pictureView')!;
 const overlay = document.getElementById('busyOverlay')!;

@@ -1,8 +1,9 @@
 // The action button: a full-width row with a centred label box, 95 % wide,
 // on the button's background colour. A tap raises "btnClick".
 import { PageComponent, register, type StyleTable } from '../../../runtime';
+import { colors } from '../../components/theme';
 
-export const DEFAULT_BUTTON_COLOR = '#F1C694';
+export const DEFAULT_BUTTON_COLOR = colors.MAIN;
 
 interface Props {
   btnText?: unknown;
