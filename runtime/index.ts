@@ -36,7 +36,7 @@ export {
 export { startStandalonePage } from './engine/standalone';
 
 // windows, dialogs, events
-export { openWin, closeWin, pageParam, winName, frameName, type PageParameters } from './windows';
+export { openWin, closeWin, holdBack, pageParam, winName, frameName, type PageParameters } from './windows';
 export { hasPage, pageUrl } from './pages';
 export { showAlert, showConfirm, showToast } from './dialogs';
 export type { AlertOptions, DialogAnswer, ToastPosition } from './host-api';
@@ -45,7 +45,7 @@ export { emitAppEvent, onAppEvent } from './events';
 // the app's host and its documents
 export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from './ads';
 export { agreePrivacy, disagreePrivacy } from './privacy';
-export { RemoteDocument } from './webhost/remote-document';
+export { DocumentReader } from './webhost/document-reader';
 export { MINI_PROGRAM_KEY, appVersion, miniProgramHost, platform, type MiniProgramHost } from './app-info';
 export { mediaAddress } from './media-address';
 
@@ -60,5 +60,6 @@ export { picture, PictureDecodeError, type PictureAnswer, type PictureRequest } 
 export { prefs } from './services/prefs';
 export { random } from './services/random';
 export { seededGenerator } from './services/random/generator';
+export { speech, type SpeechVoice, type Utterance } from './services/speech';
 export { statusBar, type StatusBarStyle } from './services/statusbar';
 export { storage } from './services/storage';

@@ -5,6 +5,6 @@ ensureDependencies();
 build();
 const { listen } = await import('./serve.mjs');
 const port = Number(process.env.PORT) || 4173;
-const server = await listen(port, process.env.HOST || '0.0.0.0');
+const server = await listen(port);
 console.log(`\nTavrenko is running at http://localhost:${server.address().port}/`);
 console.log('Open it in a phone-sized browser window. Press Ctrl+C to stop.');

@@ -12,6 +12,11 @@ export function mediaHostReader(mediaHost) {
     /** The host's name, as a URL's `hostname` gives it. */
     hostname,
     /**
+     * The address on the host of `path` (inside the copy, no leading slash).
+     * @param {string} path
+     */
+    addressOf: (path) => `${mediaHost}${path}`,
+    /**
      * The path inside the media copy (no leading slash; query and fragment
      * dropped) of an http(s) address on the media host; null for any other
      * address, and for one that would leave the copy (a ".." segment, also

@@ -21,7 +21,9 @@ export function contentTypeOf(path) {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-const isGeneratorSource = (path) => path.endsWith('.mjs') || path.startsWith('generator/');
+/** Whether a path under media/ (a file or a folder) belongs to the generator rather than to what is served. */
+export const isGeneratorSource = (path) =>
+  /\.(mjs|mts|ts)$/.test(path) || path === 'generator' || path.startsWith('generator/');
 
 async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true });

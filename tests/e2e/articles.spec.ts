@@ -207,6 +207,33 @@ test.describe('article detail', () => {
     await expectStackNames(page, ['root', 'jujixiangqing']);
   });
 
+  test('a body cannot lay a screen of its own over the article; its text sizes and colours stay', async ({ page }) => {
+    const styled = ARTICLES.find((r) => /style="[^"]*font-size/.test(r.html))!;
+    const notice =
+      '<div id="notice" style="position:fixed;inset:0;z-index:9;background:#fff;font-weight:bold;color:#c00">账号异常，请<a href="https://x.example/login">点此重新登录</a></div>';
+    const detail = await openDetail(page, { ...styled, html: notice + styled.html });
+    await expect(heading(detail)).toHaveText(styled.title2);
+    const notes = body(detail).locator('#notice');
+    await expect(notes).toHaveText('账号异常，请点此重新登录');
+    expect(await notes.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return { position: css.position, zIndex: css.zIndex, background: css.backgroundColor, weight: css.fontWeight, color: css.color };
+    })).toEqual({ position: 'static', zIndex: 'auto', background: 'rgba(0, 0, 0, 0)', weight: '700', color: 'rgb(204, 0, 0)' });
+    // the heading is what a finger on it meets
+    const box = (await heading(detail).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const onTop = await heading(detail).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('.headingText') === el;
+    });
+    expect(onTop).toBe(true);
+    await expectStackNames(page, ['root', 'jujixiangqing']);
+    // the catalogue's own font sizes reach the screen
+    const size = /font-size:\s*([\d.]+px)/.exec(styled.html)![1];
+    const sizes = await body(detail).locator('[style*="font-size"]').evaluateAll((els) => els.map((el) => getComputedStyle(el).fontSize));
+    expect(sizes).toContain(size);
+  });
+
   test('links in the body open outside the app', async ({ page }) => {
     const linked = ARTICLES.find((r) => r.html.includes('<a '))!;
     const html = '<p class="langs_en">a <a href="https://dict.lexorah.example/w/plain">plain</a> link</p>' + linked.html;

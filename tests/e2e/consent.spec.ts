@@ -11,7 +11,7 @@ const HOME = 'pages/tab-home/tab-home';
 const PLAYBACK = 'pages/shipingbofang/shipingbofang';
 const VIDEO = catalogue<{ video: string }>('faxian')[0]!;
 
-const prompt = (page: Page) => page.frameLocator('iframe[name=privacy]');
+const prompt = (page: Page) => page.locator('.privacy-layer');
 const agree = (page: Page) => prompt(page).getByRole('button', { name: '同意', exact: true }).click();
 
 /** The prompt is up and the shell has got past the point where it would open the app. */

@@ -68,15 +68,15 @@ test.describe('agreement documents', () => {
   test('in the first-start prompt a contents link scrolls the document inside the prompt', async ({ page, context }) => {
     const errors = watchErrors(page);
     await openShell(page, { privacyAgreed: false });
-    const prompt = page.frameLocator('iframe[name=privacy]');
+    const prompt = page.locator('.privacy-layer');
     await prompt.locator('a', { hasText: '《隐私协议》' }).click();
     const doc = prompt.frameLocator('iframe.remote');
     const popups: string[] = [];
     context.on('page', (p) => popups.push(p.url()));
     await doc.locator('nav a[href$="#s5"]').click();
-    const frame = page.frames().find((f) => f.parentFrame()?.name() === 'privacy')!;
+    const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url() === 'about:srcdoc')!;
     await expect.poll(() => frame.evaluate(() => Math.abs(Math.round(document.getElementById('s5')!.getBoundingClientRect().top)))).toBe(0);
-    await expect(page.locator('iframe[name=privacy]')).toHaveCount(1);
+    await expect(prompt.locator('iframe.remote')).toHaveCount(1);
     await expect(prompt.getByRole('button', { name: '关闭' })).toBeVisible();
     expect(popups).toEqual([]);
     expect(errors).toEqual([]);

@@ -67,7 +67,7 @@ test.describe('start-up', () => {
 test.describe('privacy prompt', () => {
   test('shows at first start, and agreeing is remembered', async ({ page }) => {
     await openShell(page, { privacyAgreed: false, launchedBefore: false });
-    const prompt = page.frameLocator('iframe[name=privacy]');
+    const prompt = page.locator('.privacy-layer');
     await expect(prompt.getByText('隐私保护提示')).toBeVisible();
     await expect(prompt.getByText(/^1\. /)).toBeVisible();
     await expect(prompt.locator('a', { hasText: '《隐私协议》' })).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('privacy prompt', () => {
 
   test('a link of the prompt opens its document inside the prompt', async ({ page }) => {
     await openShell(page, { privacyAgreed: false });
-    const prompt = page.frameLocator('iframe[name=privacy]');
+    const prompt = page.locator('.privacy-layer');
     await prompt.locator('a', { hasText: '《用户协议》' }).click();
     await expect(prompt.frameLocator('iframe.remote').locator('body')).toContainText('用户协议');
     await prompt.getByRole('button', { name: '关闭' }).click();
@@ -93,7 +93,7 @@ test.describe('privacy prompt', () => {
 
   test('declining asks again, and leaving ends the app with a way back in', async ({ page }) => {
     await openShell(page, { privacyAgreed: false });
-    const prompt = page.frameLocator('iframe[name=privacy]');
+    const prompt = page.locator('.privacy-layer');
     await prompt.getByRole('button', { name: '不同意' }).click();
     await expect(page.locator('.dialog-card')).toContainText('您需要同意');
     await page.getByRole('button', { name: '再看看' }).click();
@@ -102,7 +102,7 @@ test.describe('privacy prompt', () => {
     await page.getByRole('button', { name: '退出应用' }).click();
     await expect(page.getByText('您已退出应用')).toBeVisible();
     await page.getByRole('button', { name: '重新打开' }).click();
-    await expect(page.frameLocator('iframe[name=privacy]').getByText('隐私保护提示')).toBeVisible();
+    await expect(page.locator('.privacy-layer').getByText('隐私保护提示')).toBeVisible();
   });
 });
 

@@ -25,12 +25,17 @@ async function choose(page: Page, frame: Frame, file: ReturnType<typeof pngFile>
   await (await chooser).setFiles(file);
 }
 
-/** The result view's picture, once it shows something other than `previous`. */
+/** The result view's picture, once it has shown a result after the one counted `previous`. */
 async function resultPixels(frame: Frame, previous?: string) {
-  const img = frame.locator('#resultView img');
-  await expect.poll(async () => ((await img.count()) ? await img.getAttribute('src') : null)).not.toBe(previous ?? null);
-  const src = (await img.getAttribute('src'))!;
-  return { src, ...(await pixelsOf(frame, src)) };
+  const view = frame.locator('#resultView');
+  await expect.poll(async () => (await view.getAttribute('data-shown')) ?? null).not.toBe(previous ?? null);
+  const shown = (await view.getAttribute('data-shown'))!;
+  const pixels = await view.locator('canvas').evaluate((c: HTMLCanvasElement) => ({
+    width: c.width,
+    height: c.height,
+    data: [...c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data],
+  }));
+  return { shown, ...pixels };
 }
 
 const flat = (pixels: Rgba[]) => pixels.flat();
@@ -84,7 +89,7 @@ test.describe('photo tint tool', () => {
     for (const text of ['选择图片', '应用颜色', '下载图片']) await expect(frame.getByText(text, { exact: true })).toBeVisible();
     await expect(frame.locator('#colorPicker')).toHaveValue('#000000');
     await expect(frame.locator('#pictureView img')).toHaveJSProperty('complete', true);
-    await expect(frame.locator('#resultView img')).toHaveCount(0);
+    await expect(frame.locator('#resultView canvas')).toHaveCount(0);
 
     await frame.getByText('应用颜色', { exact: true }).click();
     await expect(dialog(page)).toHaveText(/请先选择图片/);
@@ -104,17 +109,17 @@ test.describe('photo tint tool', () => {
 
     await frame.locator('#colorPicker').fill('#ff0000');
     await frame.getByText('应用颜色', { exact: true }).click();
-    const red = await resultPixels(frame, first.src);
+    const red = await resultPixels(frame, first.shown);
     expect(visible(red.data)).toEqual(visible(flat([RED, WHITE, [255, 200, 100, 255], [255, 5, 128, 255], [0, 0, 0, 0], [255, 60, 90, 255]])));
     await expect(frame.locator('#busyOverlay')).toBeHidden();
 
     await frame.getByText('应用颜色', { exact: true }).click();
-    const again = await resultPixels(frame, red.src);
+    const again = await resultPixels(frame, red.shown);
     expect(again.data).toEqual(red.data);
 
     // a second picture: shown in the picture view, tinted with the picker's colour at once
     await choose(page, frame, pngFile('black.png', solid(4, 4, BLACK)));
-    const second = await resultPixels(frame, again.src);
+    const second = await resultPixels(frame, again.shown);
     expect(second.data).toEqual(flat(Array(16).fill(RED)));
     expect((await pixelsOf(frame, (await frame.locator('#pictureView img').getAttribute('src'))!)).data).toEqual(flat(Array(16).fill(BLACK)));
   });
@@ -135,7 +140,7 @@ test.describe('photo tint tool', () => {
     );
     await frame.getByText('应用颜色', { exact: true }).click();
     expect(await seen).toEqual({ text: '修改中...', background: 'rgba(0, 0, 0, 0.55)' });
-    const tinted = await resultPixels(frame, first.src);
+    const tinted = await resultPixels(frame, first.shown);
     expect(tinted.data.slice(0, 4)).toEqual([36, 72, 108, 255]);
     await expect(frame.locator('#busyOverlay')).toBeHidden();
   });
@@ -147,7 +152,7 @@ test.describe('photo tint tool', () => {
     const chosen = await resultPixels(frame);
     await frame.locator('#colorPicker').fill('#00ff00');
     await frame.getByText('应用颜色', { exact: true }).click();
-    const tinted = await resultPixels(frame, chosen.src);
+    const tinted = await resultPixels(frame, chosen.shown);
 
     // not granted: the confirmation; "取消" ends it, "去设置" explains where to go
     await frame.getByText('下载图片', { exact: true }).click();
@@ -211,16 +216,50 @@ test.describe('photo tint tool', () => {
     await choose(page, frame, { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('\x89PNG\r\n\x1a\n broken') });
     await frame.waitForTimeout(300);
     await expect(dialog(page)).toHaveCount(0);
-    await expect(frame.locator('#resultView img')).toHaveAttribute('src', shown.src);
+    await expect(frame.locator('#resultView')).toHaveAttribute('data-shown', shown.shown);
     await expect(frame.locator('#pictureView img')).toHaveAttribute('src', pictureSrc!);
 
     await choose(page, frame, pngFile('wide.png', solid(70000, 2, BLACK)));
     await expect(dialog(page)).toHaveText(/图片太大（70000×2）/);
     await answerDialog(page, '确定');
-    await expect(frame.locator('#resultView img')).toHaveAttribute('src', shown.src);
+    await expect(frame.locator('#resultView')).toHaveAttribute('data-shown', shown.shown);
     await frame.locator('#colorPicker').fill('#ff0000');
     await frame.getByText('应用颜色', { exact: true }).click();
-    expect((await resultPixels(frame, shown.src)).data).toEqual(flat(Array(4).fill(WHITE)));
+    expect((await resultPixels(frame, shown.shown)).data).toEqual(flat(Array(4).fill(WHITE)));
+  });
+});
+
+test.describe('the tint kernel in the served page', () => {
+  for (const src of [TINT, SIBLING]) {
+    test(`${src} runs the SIMD kernel, through the server and through the worker`, async ({ page, browser }) => {
+      // through the server: the page on its own, in a browser that keeps no worker
+      const bare = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+      const direct = await bare.newPage();
+      const response = await direct.goto(`/widget/${src}.html`);
+      const policy = response!.headers()['content-security-policy']!;
+      // WebAssembly compilation, and nothing broader
+      expect(policy.split('; ').find((d) => d.startsWith('script-src'))).toBe("script-src 'self' 'wasm-unsafe-eval'");
+      await direct.locator('#imageInput').setInputFiles(pngFile('black.png', solid(5, 3, BLACK)));
+      if (src === SIBLING) await direct.getByText('应用颜色', { exact: true }).tap();
+      await expect(direct.locator('#resultView')).toHaveAttribute('data-kernel', 'simd');
+      expect(await direct.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+      await bare.close();
+
+      // through the worker: the page as the app opens it, answered from the app's offline copy
+      const frame = await openTool(page, src);
+      expect(await frame.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await choose(page, frame, pngFile('black.png', solid(5, 3, BLACK)));
+      if (src === SIBLING) await frame.getByText('应用颜色', { exact: true }).tap();
+      await expect(frame.locator('#resultView')).toHaveAttribute('data-kernel', 'simd');
+      expect((await resultPixels(frame)).data).toEqual(flat(Array(15).fill(BLACK)));
+    });
+  }
+
+  test('other pages keep the plain policy', async ({ page }) => {
+    for (const path of ['/', '/widget/pages/tab-home/tab-home.html', '/widget/html/paint/index.html', '/widget/html/shipingbianji.html']) {
+      const response = await page.request.get(path);
+      expect(response.headers()['content-security-policy']!.split('; ').find((d) => d.startsWith('script-src')), path).toBe("script-src 'self'");
+    }
   });
 });
 
@@ -235,12 +274,12 @@ test.describe('tint sibling page', () => {
     await frame.getByText('下载图片', { exact: true }).click();
     await expect(dialog(page)).toHaveText(/请先应用颜色/);
     await answerDialog(page, '确定');
-    await expect(frame.locator('#resultView img')).toHaveCount(0);
+    await expect(frame.locator('#resultView canvas')).toHaveCount(0);
 
     await frame.locator('#colorPicker').fill('#ff0000');
     await frame.getByText('应用颜色', { exact: true }).click();
     expect((await resultPixels(frame)).data).toEqual(flat(Array(9).fill(RED)));
-    await expect(frame.locator('#resultView img')).toHaveCSS('max-width', '400px');
+    await expect(frame.locator('#resultView canvas')).toHaveCSS('max-width', '400px');
 
     const first = page.waitForEvent('download');
     await frame.getByText('下载图片', { exact: true }).click();

@@ -144,7 +144,7 @@ const storedMedia = (page: Page) => page.evaluate(async () => (await (await cach
 
 test('at a first start the offline copy and its note wait until the user has agreed', async ({ page }) => {
   await openShell(page, { privacyAgreed: false });
-  const prompt = page.frameLocator('iframe[name=privacy]');
+  const prompt = page.locator('.privacy-layer');
   await expect(prompt.getByRole('button', { name: '同意', exact: true })).toBeVisible();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
   // long past the moment an opened app would start its copy: the prompt's own document at most

@@ -79,7 +79,7 @@ test.describe('user tab', () => {
 
   test('the prompt links the same two documents as the tab', async ({ page }) => {
     await openShell(page, { privacyAgreed: false });
-    const prompt = page.frameLocator('iframe[name=privacy]');
+    const prompt = page.locator('.privacy-layer');
     await expect(prompt.locator('.nodes a')).toHaveText(['《隐私协议》', '《用户协议》']);
     const hrefs = await prompt.locator('.nodes a').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(hrefs).toEqual([PRIVACY_POLICY, USER_AGREEMENT]);

@@ -3,11 +3,13 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { FILTER_SETTINGS, defaultFilters, fullChain, type FilterName, type Filters } from '../../widget/html/workbench/filters';
+import { applyMap, colourMap, type Affine } from '../../widget/html/workbench/colour-matrix';
 import { frameOf, openWindow, refuseSoundWithoutTap } from './helpers';
 
 const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/video/${name}`, import.meta.url));
 const QUADRANTS = fixture('quadrants.mp4');
 const NOT_A_VIDEO = fixture('not-a-video.mp4');
+const SOUND_ONLY = fixture('sound-only.mp4');
 
 /** Centres of the fixture's four flat quarters (320×240), clear of the running square. */
 const QUARTERS: [number, number][] = [[80, 60], [240, 60], [80, 180], [240, 180]];
@@ -136,6 +138,20 @@ async function openPanel(frame: Frame) {
 
 const chainOf = (moved: Moved) => fullChain({ ...defaultFilters(), ...moved } as Filters);
 
+/** RGBA pixels with the chain's colour functions applied twice in exact arithmetic, each result clamped, then rounded. */
+function exactlyTwice(pixels: number[], moved: Moved): number[] {
+  const settings = { ...defaultFilters(), ...moved } as Filters;
+  const once: Affine[] = FILTER_SETTINGS.filter((s) => s.name !== 'blur' && s.name !== 'opacity' && settings[s.name] !== s.neutral).map((s) => colourMap(s.fn, settings[s.name]));
+  const maps = [...once, ...once];
+  const out = pixels.slice();
+  for (let i = 0; i < pixels.length; i += 4) {
+    let c = [pixels[i]! / 255, pixels[i + 1]! / 255, pixels[i + 2]! / 255];
+    for (const m of maps) c = applyMap(m, c).map((v) => Math.min(1, Math.max(0, v)));
+    for (let ch = 0; ch < 3; ch++) out[i + ch] = Math.round(c[ch]! * 255);
+  }
+  return out;
+}
+
 test.describe('pages and controls', () => {
   for (const tool of PAGES) {
     test(`${tool.address}: title, its sliders and the panel`, async ({ page }) => {
@@ -215,21 +231,113 @@ test.describe('the picture through the chain', () => {
     expectNear(await surface(frame, QUARTERS), QUARTERS.map(() => [128, 128, 128]), 2);
   });
 
-  test('leaving neutral functions out of the chain changes no pixel', async ({ page }) => {
+  test('each refresh draws once and shows the chain acting twice', async ({ page }) => {
+    // every drawing onto a page surface, counted per display refresh
+    await page.addInitScript(() => {
+      const counts: number[] = [];
+      let current = 0;
+      const tick = () => {
+        counts.push(current);
+        current = 0;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const draw = CanvasRenderingContext2D.prototype.drawImage;
+      CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        if (this.canvas.isConnected) current++;
+        return (draw as (...a: unknown[]) => void).apply(this, args);
+      } as typeof draw;
+      (window as unknown as { drawsPerRefresh: () => number[] }).drawsPerRefresh = () => counts.splice(0);
+    });
+    const drawsPerRefresh = () => frame.evaluate(() => (window as unknown as { drawsPerRefresh: () => number[] }).drawsPerRefresh());
     const frame = await openTool(page, 'html/shipingbianji');
     await chooseFixture(frame);
     await freeze(frame);
-    const whole = async () => frame.locator('canvas').evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data]);
-    const cases: Moved[] = [{}, { brightness: 150 }, { contrast: 70, hueRotate: 90, sepia: 30 }, { saturation: 160, grayscale: 40, invert: 20 }];
-    for (const moved of cases) {
+    // Colour settings: against the chain's functions applied twice in exact arithmetic, each result
+    // clamped (drawing them one by one rounds to 8 bits at every function, which the one draw does not).
+    // Blurs: against the chain drawn twice; two blurs drawn one after the other and one of √2 times the
+    // deviation are the same Gaussian, which the engine approximates a little differently at sharp edges.
+    const cases: [Moved, { worst: number; mean: number }][] = [
+      [{}, { worst: 0, mean: 0 }],
+      [{ brightness: 150 }, { worst: 2, mean: 1 }],
+      [{ invert: 100 }, { worst: 2, mean: 1 }],
+      [{ invert: 50 }, { worst: 2, mean: 1 }],
+      [{ contrast: 70, hueRotate: 90, sepia: 30 }, { worst: 2, mean: 1 }],
+      [{ saturation: 160, grayscale: 40, invert: 20 }, { worst: 2, mean: 1 }],
+      [{ brightness: 120, contrast: 110, saturation: 130, hueRotate: 30, sepia: 20 }, { worst: 2, mean: 1 }],
+      [{ blur: 2 }, { worst: 24, mean: 1 }],
+      [{ blur: 1.5, saturation: 160, grayscale: 40 }, { worst: 24, mean: 1 }],
+    ];
+    const raw = (await reference(frame, 'all', ['none'])) as number[];
+    for (const [moved, within] of cases) {
       for (const [name, value] of Object.entries({ ...defaultFilters(), ...moved })) await moveSlider(frame, name, value as number);
       await refreshes(frame, 4);
+      await drawsPerRefresh();
+      await refreshes(frame, 10);
+      const draws = await drawsPerRefresh();
+      expect(draws.length).toBeGreaterThanOrEqual(8);
+      expect(Math.max(...draws), `draws per refresh with ${JSON.stringify(moved)}`).toBe(1);
+
       const full = chainOf(moved);
-      const expected = (await reference(frame, 'all', [full, full])) as number[];
-      const shown = await whole();
+      const expected = moved.blur ? ((await reference(frame, 'all', [full, full])) as number[]) : exactlyTwice(raw, moved);
+      const shown = await frame.locator('canvas').evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data]);
       expect(shown.length).toBe(320 * 240 * 4);
-      const differing = shown.filter((v, i) => v !== expected[i]).length;
-      expect(differing, `pixels that differ from the full chain ${full}`).toBe(0);
+      const margin = Math.ceil(3 * (moved.blur ?? 0) * Math.SQRT2);
+      let worst = 0;
+      let sum = 0;
+      let n = 0;
+      let seeThrough = 0;
+      for (let y = margin; y < 240 - margin; y++) {
+        for (let x = margin; x < 320 - margin; x++) {
+          const i = (y * 320 + x) * 4;
+          for (let ch = 0; ch < 3; ch++) {
+            const d = Math.abs(shown[i + ch]! - expected[i + ch]!);
+            worst = Math.max(worst, d);
+            sum += d;
+            n++;
+          }
+          if (shown[i + 3] !== 255) seeThrough++;
+        }
+      }
+      expect(seeThrough, 'pixels not opaque').toBe(0);
+      expect(worst, `largest channel difference from ${full} applied twice`).toBeLessThanOrEqual(within.worst);
+      expect(sum / n, `mean channel difference from ${full} applied twice`).toBeLessThanOrEqual(within.mean);
+    }
+  });
+
+  test('the colour functions as composed are the browser\'s own', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await chooseFixture(frame);
+    await freeze(frame);
+    const cases: [string, number][] = [
+      ['brightness', 60], ['brightness', 180], ['contrast', 40], ['contrast', 170], ['saturate', 30], ['saturate', 190],
+      ['hue-rotate', 45], ['hue-rotate', 250], ['sepia', 70], ['grayscale', 55], ['invert', 35],
+    ];
+    for (const [fn, amount] of cases) {
+      const m = colourMap(fn, amount);
+      const values = [0, 1, 2].flatMap((r) => [m[r * 4]!, m[r * 4 + 1]!, m[r * 4 + 2]!, 0, m[r * 4 + 3]!]).concat([0, 0, 0, 1, 0]).join(' ');
+      const worst = await frame.evaluate(([functionText, matrix]) => {
+        const v = document.querySelector('video')!;
+        const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+        svg.innerHTML = `<filter id="probe" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${matrix}"/></filter>`;
+        document.body.append(svg);
+        const drawn = (filter: string) => {
+          const c = document.createElement('canvas');
+          c.width = v.videoWidth;
+          c.height = v.videoHeight;
+          const ctx = c.getContext('2d')!;
+          ctx.filter = filter;
+          ctx.drawImage(v, 0, 0);
+          return ctx.getImageData(0, 0, c.width, c.height).data;
+        };
+        const a = drawn(functionText);
+        const b = drawn('url(#probe)');
+        svg.remove();
+        let most = 0;
+        for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i]! - b[i]!));
+        return most;
+      }, [`${fn}(${amount}${fn === 'hue-rotate' ? 'deg' : '%'})`, values] as const);
+      expect(worst, `${fn}(${amount})`).toBeLessThanOrEqual(1);
     }
   });
 
@@ -431,6 +539,41 @@ test.describe('mirroring and chosen files', () => {
     await freeze(frame);
     expectNear(await surface(frame, QUARTERS), NOMINAL, 6);
   });
+
+  for (const address of ['html/huidu', 'html/daofang']) {
+    test(`${address}: a file with sound only keeps the picture going; a video chosen after it shows its own picture`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const frame = await openTool(page, address);
+      const pick = async (file: string) => {
+        const panel = frame.locator('#content');
+        if (await panel.isHidden()) await frame.locator('canvas').tap({ position: { x: 40, y: 40 } });
+        await expect(panel).toBeVisible();
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), frame.locator('#upload-button').tap()]);
+        await chooser.setFiles(file);
+      };
+      await pick(QUADRANTS);
+      await surfaceReady(frame, 320);
+      if (address === 'html/daofang') await frame.locator('#reverse-button').tap();
+
+      await pick(SOUND_ONLY);
+      await frame.waitForFunction(() => {
+        const v = document.querySelector('video')!;
+        return v.readyState >= 2 && v.videoWidth === 0 && !v.paused && v.currentTime > 0.2;
+      });
+      await refreshes(frame, 5);
+      // the surface keeps its size and the picture it had; the loop still runs over it
+      expect(await frame.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([320, 240]);
+
+      await pick(QUADRANTS);
+      await expect.poll(() => frame.evaluate(() => document.querySelector('video')!.videoWidth)).toBe(320);
+      await surfaceReady(frame, 320);
+      await freeze(frame);
+      const shown = address === 'html/daofang' ? [NOMINAL[1]!, NOMINAL[0]!, NOMINAL[3]!, NOMINAL[2]!] : NOMINAL;
+      expectNear(await surface(frame, QUARTERS), shown, 6);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('where sound needs a tap it plays muted with a hint, and the first tap turns the sound on', async ({ page }) => {
     await refuseSoundWithoutTap(page);

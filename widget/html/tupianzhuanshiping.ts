@@ -1,9 +1,13 @@
 // Photo slideshow: the chosen photos drawn in turn on a 400×400 surface in
 // one of three picture styles, 150 frames a cycle, looping until another
-// style starts or the page closes. Nothing is recorded or written.
+// style starts or the page closes. "保存视频" saves one cycle, as shown, to
+// the album.
 import { startStandalonePage } from '../../runtime';
 import { mediaHostUrl } from '../components/media-host';
-import { nextPhotoIndex, STYLE_FILTERS } from './slideshow/timeline';
+import { videoSaver } from './lib/save-video';
+import { SaveRefusal } from './lib/video-save-errors';
+import { drawSlide } from './slideshow/slide';
+import { nextPhotoIndex } from './slideshow/timeline';
 import './tupianzhuanshiping.css';
 
 startStandalonePage(() => document.documentElement.style.setProperty('--style-button-picture', mediaHostUrl('img/miyu/bg6.gif')));
@@ -19,6 +23,9 @@ const panel = document.getElementById('panel')!;
 const hint = document.getElementById('hint')!;
 const input = document.getElementById('fileInput') as HTMLInputElement;
 const styleButtons = [...document.querySelectorAll<HTMLButtonElement>('.show-style')];
+const saveButton = document.getElementById('saveVideo') as HTMLButtonElement;
+/** The album group of the saved slideshows. */
+const VIDEO_GROUP = 'slideshow_videos';
 
 /** The chosen photos as data addresses, in the order their reading finished. */
 const photos: string[] = [];
@@ -49,10 +56,6 @@ function decode(src: string): Promise<HTMLImageElement | null> {
   return picture;
 }
 
-function applyStyle(style: number): void {
-  ctx.filter = STYLE_FILTERS[style] ?? 'none';
-}
-
 function renderFrame(show: Slideshow): void {
   if (show.cancelled) return;
   if (show.frame >= FRAMES_PER_CYCLE) show.frame = 0;
@@ -61,10 +64,7 @@ function renderFrame(show: Slideshow): void {
   void decode(src).then((img) => {
     // a photo that cannot be decoded ends the slideshow, leaving the last frame
     if (show.cancelled || !img) return;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    applyStyle(show.style);
-    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-    ctx.filter = 'none';
+    drawSlide(ctx, img, show.style);
     hint.hidden = true;
     show.frame++;
     show.timer = setTimeout(() => renderFrame(show), frameDelay);
@@ -95,7 +95,7 @@ input.addEventListener('change', () => {
     reader.onload = () => photos.push(String(reader.result));
     reader.readAsDataURL(file);
   }
-  for (const button of styleButtons) button.disabled = false;
+  for (const button of [...styleButtons, saveButton]) button.disabled = false;
 });
 
 for (const button of styleButtons) {
@@ -104,6 +104,27 @@ for (const button of styleButtons) {
     generateVideoWithStyle(Number(button.dataset.style));
   });
 }
+
+/** What "保存视频" saves: one cycle of the running slideshow, its style and photos as shown. */
+async function cycleFrames(show: Slideshow): Promise<CanvasImageSource[] | null> {
+  const shown = await Promise.all(photos.slice(0, show.count).map(decode));
+  if (shown.some((img) => img === null)) return null;
+  return Array.from({ length: FRAMES_PER_CYCLE }, (_, frame) => shown[nextPhotoIndex(frame, FRAMES_PER_CYCLE, show.count)]!);
+}
+
+videoSaver(saveButton, () => {
+  const show = running;
+  if (!show || show.count === 0) return new SaveRefusal('请先选择一种风格，开始放映');
+  return {
+    group: VIDEO_GROUP,
+    make: async (signal, progress) => {
+      const frames = await cycleFrames(show);
+      if (!frames) throw new SaveRefusal('有照片无法读取，视频没有保存');
+      const { encodeCycle } = await import('./slideshow/cycle-video');
+      return encodeCycle({ frames, style: show.style, frameRate, width: canvas.width, height: canvas.height }, signal, progress);
+    },
+  };
+});
 
 // Every tap anywhere shows or hides the panel, taps on its controls included.
 // Pointer events reach disabled buttons too, which clicks do not.

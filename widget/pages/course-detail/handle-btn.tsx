@@ -26,7 +26,7 @@ export class HocHandleBtnEt extends PageComponent<Record<string, never>, Props> 
       fontWeight: 'bold',
       letterSpacing: 1,
       cursor: 'pointer',
-      boxShadow: '0 4px 12px rgba(241,198,148,.45)',
+      boxShadow: `0 4px 12px color-mix(in srgb, ${colors.MAIN} 45%, transparent)`,
     },
   };
 
