@@ -286,6 +286,6 @@ export default defineConfig({
   plugins: [documentHead(), privacyPromptInShell(), ...(BENCH_BUILD ? [benchPagesInPackage()] : []), staticAssets(), webManifest(), offlineManifest(), precompress()],
   test: {
     environment: 'happy-dom',
-    include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],
+    include: ['runtime/**/*.test.{ts,tsx}', 'shared/**/*.test.{ts,mjs}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],
   },
 });

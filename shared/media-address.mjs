@@ -1,3 +1,4 @@
+// @ts-check
 // Where a media-host address lies in the media copy (media/), as the service
 // worker answers for it and the media generator checks the catalogues. The
 // host is the app's to name (its configuration's `mediaHost`).

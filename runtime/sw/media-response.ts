@@ -1,6 +1,6 @@
 // Answers for the media host from a stored copy: whole files, byte ranges
 // (one or several) for video seeking, 416 when none can be met.
-import { contentRange, multipartLayout, readRange, unsatisfiedRange } from './byte-range.mjs';
+import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../../shared/byte-range.mjs';
 
 import { mediaHost } from '../app-config';
 
