@@ -4,7 +4,7 @@
 // the worker is in place) the same files are asked of the app's own server,
 // which holds the copy.
 import { findHost } from './bridge';
-import { MEDIA_HOST, mediaPathOf } from './sw/media-address.mjs';
+import { mediaHost } from './app-config';
 
 /** Whether a worker answers for this document: yes, not yet (it is on its way), or never (no worker here). */
 function workerState(): 'answers' | 'not-yet' | 'never' {
@@ -34,9 +34,9 @@ function fromServer(): boolean {
  * no media address of their own (a style sets it with `mediaBackground`).
  */
 export function mediaAddress(address: string): string {
-  if (!address.includes(MEDIA_HOST)) return address;
+  if (!address.includes(mediaHost.hostname)) return address;
   if (!fromServer()) return address;
-  const path = mediaPathOf(address);
+  const path = mediaHost.pathOf(address);
   return path === null ? address : `/media/${path}`;
 }
 
