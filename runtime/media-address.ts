@@ -17,15 +17,25 @@ function workerState(): 'answers' | 'not-yet' | 'never' {
   }
 }
 
-// Asked each time: a window opened before the worker took control gets its
-// media from the server, the next one through the worker. A page with no
-// runtime host above it and no worker at all keeps its addresses as they stand.
-function fromServer(): boolean {
+// A window opened before the worker took control gets its media from the
+// server, the next one through the worker. A page with no runtime host above
+// it and no worker at all keeps its addresses as they stand.
+function decideFromServer(): boolean {
   const host = findHost();
   if (host?.mediaFromServer === true) return true;
   const worker = workerState();
   if (worker === 'answers') return false;
   return worker === 'not-yet' || host !== null;
+}
+
+let decided: boolean | undefined;
+
+// Decided once for the document: a window keeps one form of address for its
+// life, or the worker taking control midway would have every picture loaded
+// a second time under its other address.
+function fromServer(): boolean {
+  decided ??= decideFromServer();
+  return decided;
 }
 
 /**

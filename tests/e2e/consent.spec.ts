@@ -72,8 +72,7 @@ test.describe('consent comes first', () => {
       () => true,
       () => false,
     );
-    // Escape with the focus on the prompt's own control, then on the page behind it
-    await prompt(page).getByRole('button', { name: '同意', exact: true }).press('Escape');
+    await prompt(page).getByRole('button', { name: '不同意' }).press('Escape');
     await page.locator('body').press('Escape');
     expect(await left).toBe(false);
     expect(page.url()).toBe(shellUrl);
