@@ -44,9 +44,9 @@ export { emitAppEvent, onAppEvent } from './events';
 // the app's host and its documents
 export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from './ads';
 export { agreePrivacy, disagreePrivacy } from './privacy';
-export { RemoteDocument } from './webhost/remote-document';
+export { DocumentReader } from './webhost/document-reader';
 export { MINI_PROGRAM_KEY, appVersion, miniProgramHost, platform, type MiniProgramHost } from './app-info';
-export { mediaAddress } from './media-address';
+export { mediaAddress, mediaBackground } from './media-address';
 
 // platform services
 export { ServiceUnavailableError } from './services/registry';

@@ -47,7 +47,8 @@ export class ShellHost implements RuntimeHost {
     this.history = new BackHistory(
       options.doc.defaultView!,
       () => this.backAction(),
-      () => this.stack.windows.length - 1,
+      // no entry of its own below the start frame, nor while no window is open (the privacy prompt)
+      () => Math.max(0, this.stack.windows.length - 1),
     );
   }
 

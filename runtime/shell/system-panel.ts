@@ -4,7 +4,7 @@
 // album of pictures the app has saved.
 import { permission } from '../services/permission';
 import { album } from '../services/album';
-import { AlbumView } from './album-view';
+import { AlbumView, countLabel } from './album-view';
 import { node } from './dom';
 import './system-panel.css';
 
@@ -38,7 +38,7 @@ export class SystemPanel {
 
     const storage = node(doc, 'div', 'sys-row');
     const text = node(doc, 'div', 'sys-row-text');
-    text.append(node(doc, 'div', 'sys-row-name', '存储权限'), node(doc, 'div', 'sys-row-hint', '允许 Tavrenko 把图片保存到相册'));
+    text.append(node(doc, 'div', 'sys-row-name', '存储权限'), node(doc, 'div', 'sys-row-hint', '允许 Tavrenko 把图片和视频保存到相册'));
     const toggle = node(doc, 'button', 'sys-switch');
     toggle.type = 'button';
     toggle.setAttribute('role', 'switch');
@@ -62,7 +62,7 @@ export class SystemPanel {
     });
     void album
       .pictures()
-      .then((all) => (count.textContent = `${all.length} 张`))
+      .then((all) => (count.textContent = countLabel(all)))
       .catch(() => (count.textContent = ''));
 
     panel.append(storage, albumRow);

@@ -1,4 +1,41 @@
-import { mountPage } from '../engine';
-import { WebPageHost } from './webhost';
+// WebPageHost's document (window "address_list"). Its bar and body stand in
+// the markup; a package page starts loading at once in a frame put straight
+// into the body, with nothing to render first. Remote documents and refused
+// addresses are drawn by the Preact part, loaded only for them.
+import { applyAppConfig } from '../engine/page';
+import { installBackKey } from '../engine/back-key';
+import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
+import { classifySrc } from './classify';
+import './webhost.css';
+import './remote-document.css';
 
-mountPage(WebPageHost);
+const src = pageParam().src;
+const target = classifySrc(src, hasPage);
+const body = document.querySelector<HTMLElement>('.host-body')!;
+const title = document.querySelector<HTMLElement>('.host-title')!;
+const setTitle = (text: string) => {
+  title.textContent = text;
+};
+
+if (target.kind === 'package') {
+  const frame = document.createElement('iframe');
+  frame.className = 'host-frame';
+  frame.name = 'address_list_page';
+  frame.title = '网页';
+  frame.allow = 'autoplay; fullscreen; camera';
+  frame.src = pageUrl(target.page) + target.suffix;
+  frame.addEventListener('load', () => {
+    try {
+      const shown = frame.contentDocument?.title;
+      if (shown) setTitle(shown);
+    } catch {
+      /* the title stays empty */
+    }
+  });
+  body.appendChild(frame);
+} else {
+  void import('./webhost').then(({ showTarget }) => showTarget(body, target, src, setTitle));
+}
+applyAppConfig();
+installBackKey();
+document.querySelector('.host-back')!.addEventListener('click', () => closeWin());

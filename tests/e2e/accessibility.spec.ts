@@ -53,7 +53,7 @@ async function findings(page: Page, rules: readonly string[] = RULES): Promise<F
 test.describe('accessibility of the first screens', () => {
   test('the first start: the privacy prompt over the shell', async ({ page }) => {
     await openShell(page, { privacyAgreed: false });
-    const prompt = await frameOf(page, 'pages/privacy/privacy');
+    const prompt = page.locator('.privacy-layer');
     await expect(prompt.getByRole('button', { name: '同意', exact: true })).toBeVisible();
     expect(await findings(page)).toEqual([]);
   });
