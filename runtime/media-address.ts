@@ -28,10 +28,19 @@ function fromServer(): boolean {
   return worker === 'not-yet' || host !== null;
 }
 
-/** The address to load `address` from in this document. */
+/**
+ * The address to load `address` from in this document. Every picture of the
+ * media host goes through here, markup and style sheets included: they name
+ * no media address of their own (a style sets it with `mediaBackground`).
+ */
 export function mediaAddress(address: string): string {
   if (!address.includes(MEDIA_HOST)) return address;
   if (!fromServer()) return address;
   const path = mediaPathOf(address);
   return path === null ? address : `/media/${path}`;
+}
+
+/** A CSS background-image value for `address`, loaded from where this document loads media. */
+export function mediaBackground(address: string): string {
+  return `url(${JSON.stringify(mediaAddress(address))})`;
 }

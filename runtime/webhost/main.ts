@@ -23,7 +23,7 @@ if (target.kind === 'package') {
   frame.name = 'address_list_page';
   frame.title = '网页';
   frame.allow = 'autoplay; fullscreen; camera';
-  frame.src = pageUrl(target.page);
+  frame.src = pageUrl(target.page) + target.suffix;
   frame.addEventListener('load', () => {
     try {
       const shown = frame.contentDocument?.title;

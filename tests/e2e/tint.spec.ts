@@ -22,7 +22,7 @@ async function openTool(page: Page, src: string): Promise<Frame> {
 
 async function choose(page: Page, frame: Frame, file: ReturnType<typeof pngFile>) {
   const chooser = page.waitForEvent('filechooser');
-  await frame.getByText('选择图片', { exact: true }).click();
+  await frame.getByText('选择图片', { exact: true }).tap();
   await (await chooser).setFiles(file);
 }
 
@@ -57,10 +57,10 @@ test.describe('photo tint tool', () => {
     await expect(frame.locator('#pictureView img')).toHaveJSProperty('complete', true);
     await expect(frame.locator('#resultView canvas')).toHaveCount(0);
 
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/请先选择图片/);
     await answerDialog(page, '确定');
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/请先应用颜色/);
     await answerDialog(page, '确定');
   });
@@ -74,12 +74,12 @@ test.describe('photo tint tool', () => {
     await expect(frame.locator('#pictureView img')).toHaveAttribute('src', /^data:image\/png;base64,/);
 
     await frame.locator('#colorPicker').fill('#ff0000');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     const red = await resultPixels(frame, first.shown);
     expect(visible(red.data)).toEqual(visible(flat([RED, WHITE, [255, 200, 100, 255], [255, 5, 128, 255], [0, 0, 0, 0], [255, 60, 90, 255]])));
     await expect(frame.locator('#busyOverlay')).toBeHidden();
 
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     const again = await resultPixels(frame, red.shown);
     expect(again.data).toEqual(red.data);
 
@@ -104,7 +104,7 @@ test.describe('photo tint tool', () => {
           }).observe(overlay, { attributes: true });
         }),
     );
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     expect(await seen).toEqual({ text: '修改中...', background: 'rgba(0, 0, 0, 0.55)' });
     const tinted = await resultPixels(frame, first.shown);
     expect(tinted.data.slice(0, 4)).toEqual([36, 72, 108, 255]);
@@ -117,17 +117,17 @@ test.describe('photo tint tool', () => {
     // the chosen picture as shown, read before the tint can replace it
     const chosen = await resultPixels(frame);
     await frame.locator('#colorPicker').fill('#00ff00');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     const tinted = await resultPixels(frame, chosen.shown);
 
     // not granted: the confirmation; "取消" ends it, "去设置" explains where to go
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await expect(dialog(page).locator('.dialog-msg')).toHaveText('需要存储权限来保存图像，请前往应用设置授予权限。');
     await expect(dialog(page).getByRole('button')).toHaveText(['去设置', '取消']);
     await answerDialog(page, '取消');
-    await frame.getByText('下载图片', { exact: true }).click();
-    await dialog(page).getByRole('button', { name: '去设置', exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
+    await dialog(page).getByRole('button', { name: '去设置', exact: true }).tap();
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await expect(dialog(page).getByRole('button')).toHaveText(['确定']);
     await expect(dialog(page).locator('.dialog-msg')).toHaveText('需要存储权限来保存图像，请前往应用设置手动授予权限。');
@@ -136,7 +136,7 @@ test.describe('photo tint tool', () => {
 
     // granted in the shell's settings: saved
     await setStoragePermission(page, true);
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/图片保存成功/);
     await answerDialog(page, '确定');
     const saved = await albumEntries(frame);
@@ -144,30 +144,30 @@ test.describe('photo tint tool', () => {
     expect((await pixelsOf(frame, saved[0]!.url)).data).toEqual(tinted.data);
 
     // the album shows it under its group
-    await page.getByRole('button', { name: '系统设置与相册' }).click();
+    await page.getByRole('button', { name: '系统设置与相册' }).tap();
     await expect(page.locator('.sys-link')).toContainText('1 张');
-    await page.locator('.sys-link').click();
+    await page.locator('.sys-link').tap();
     await expect(page.locator('.album-group[data-group="modified_images"] .album-tile')).toHaveCount(1);
     await expect(page.locator('.album-group-head')).toHaveText(/modified_images\s*1 张/);
-    await page.locator('.album-tile').click();
+    await page.locator('.album-tile').tap();
     await expect(page.locator('.album-viewer .album-info')).toContainText('modified_images · 3×2');
     await page.evaluate(() => (window as unknown as { __tavrenko: { back(): void } }).__tavrenko.back());
     await expect(page.locator('.album-viewer')).toHaveCount(0);
-    await page.locator('.album-back').click();
+    await page.locator('.album-back').tap();
     await expect(page.locator('.album-layer')).toHaveCount(0);
 
     // revoked again: back to the confirmation, nothing more saved
     await setStoragePermission(page, false);
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await answerDialog(page, '取消');
     expect(await albumEntries(frame)).toHaveLength(1);
 
     // deleted from the album's viewer
-    await page.getByRole('button', { name: '系统设置与相册' }).click();
-    await page.locator('.sys-link').click();
-    await page.locator('.album-tile').click();
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '系统设置与相册' }).tap();
+    await page.locator('.sys-link').tap();
+    await page.locator('.album-tile').tap();
+    await page.getByRole('button', { name: '删除' }).tap();
     await expect(page.locator('.album-empty')).toHaveText('相册里还没有图片');
     expect(await albumEntries(frame)).toEqual([]);
   });
@@ -190,7 +190,7 @@ test.describe('photo tint tool', () => {
     await answerDialog(page, '确定');
     await expect(frame.locator('#resultView')).toHaveAttribute('data-shown', shown.shown);
     await frame.locator('#colorPicker').fill('#ff0000');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     expect((await resultPixels(frame, shown.shown)).data).toEqual(flat(Array(4).fill(WHITE)));
   });
 });
@@ -237,18 +237,18 @@ test.describe('tint sibling page', () => {
     await expect(frame.locator('img')).toHaveCount(0);
 
     await choose(page, frame, pngFile('black.png', solid(3, 3, BLACK)));
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/请先应用颜色/);
     await answerDialog(page, '确定');
     await expect(frame.locator('#resultView canvas')).toHaveCount(0);
 
     await frame.locator('#colorPicker').fill('#ff0000');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     expect((await resultPixels(frame)).data).toEqual(flat(Array(9).fill(RED)));
     await expect(frame.locator('#resultView canvas')).toHaveCSS('max-width', '400px');
 
     const first = page.waitForEvent('download');
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     const file = await first;
     expect(file.suggestedFilename()).toBe('modified_image.png');
     const { readFile } = await import('node:fs/promises');
@@ -258,7 +258,7 @@ test.describe('tint sibling page', () => {
     await choose(page, frame, pngFile('white-black.png', png(2, 1, (x) => (x ? BLACK : WHITE))));
     await frame.waitForTimeout(200);
     const second = page.waitForEvent('download');
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     const file2 = await second;
     expect(file2.suggestedFilename()).toBe('modified_image.png');
     expect((await pixelsOfFile(frame, await readFile((await file2.path())!))).data).toEqual(flat([WHITE, BLACK]));

@@ -89,7 +89,7 @@ test.describe('pages and controls', () => {
 
       const panel = frame.locator('#content');
       await expect(panel).toBeHidden();
-      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await frame.locator('canvas').tap({ position: { x: 100, y: 100 } });
       await expect(panel).toBeVisible();
       const sliders = await panel.locator('.range-input').evaluateAll((els) =>
         (els as HTMLInputElement[]).map((e) => ({ id: e.id, min: e.min, max: e.max, step: e.step, value: e.value, label: e.labels?.[0]?.textContent })));
@@ -113,7 +113,7 @@ test.describe('pages and controls', () => {
         return { right: innerWidth - r.right < 16, bottom: innerHeight - r.bottom < 16, resetSpans: reset.width > r.width - 40 };
       })).toEqual({ right: true, bottom: true, resetSpans: true });
 
-      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await frame.locator('canvas').tap({ position: { x: 100, y: 100 } });
       await expect(panel).toBeHidden();
     });
   }
@@ -304,7 +304,7 @@ test.describe('clip, speed and reset', () => {
     await openPanel(frame);
     await frame.locator('#start-time').fill(start);
     await frame.locator('#end-time').fill(end);
-    await frame.locator('#clip-button').click();
+    await frame.locator('#clip-button').tap();
   }
 
   test('clip 2 to 5 jumps to 2 s and pauses at the first position report at or after 5 s', async ({ page }) => {
@@ -364,13 +364,13 @@ test.describe('clip, speed and reset', () => {
         v.currentTime = 1.5;
         await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
       });
-      await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+      await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
       if (start === 'abc') {
-        await frame.locator('#start-time').click();
+        await frame.locator('#start-time').tap();
         await page.keyboard.type('abc');
       } else await frame.locator('#start-time').fill(start!);
       await frame.locator('#end-time').fill(end!);
-      await frame.locator('#clip-button').click();
+      await frame.locator('#clip-button').tap();
       await refreshes(frame, 10);
       expect(await player(frame)).toMatchObject({ paused: true, time: 1.5 });
     });
@@ -390,14 +390,14 @@ test.describe('clip, speed and reset', () => {
   test('reset puts every slider back, redraws neutral, and leaves the rate, clip fields and panel', async ({ page }) => {
     const frame = await openTool(page, 'html/shipingbianji');
     await chooseFixture(frame);
-    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+    await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
     const moved = { brightness: 160, contrast: 40, saturation: 10, hueRotate: 200, blur: 2.5, sepia: 70, grayscale: 30, invert: 80, opacity: 60 };
     for (const [name, value] of Object.entries(moved)) await moveSlider(frame, name, value);
     await moveSlider(frame, 'speed-slider', 1.5);
     await frame.locator('#start-time').fill('1');
     expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...moved, 'speed-slider': 1.5 });
 
-    await frame.locator('#reset-button').click();
+    await frame.locator('#reset-button').tap();
     const values = await frame.locator('.range-input').evaluateAll((els) => (els as HTMLInputElement[]).map((e) => [e.id, Number(e.value)]));
     expect(Object.fromEntries(values)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
     expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
@@ -422,13 +422,13 @@ test.describe('mirroring and chosen files', () => {
     expect(mirrored).not.toEqual(straight);
     expect(await surface(frame, points)).toEqual(straight);
 
-    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
-    await frame.locator('#reverse-button').click();
+    await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
+    await frame.locator('#reverse-button').tap();
     expect((await player(frame)).paused).toBe(false);
     await freeze(frame);
     expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
 
-    await frame.locator('#reset-button').click();
+    await frame.locator('#reset-button').tap();
     await refreshes(frame, 3);
     expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
 

@@ -1,19 +1,26 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage, showAlert, album } from '../../runtime';
+import { startStandalonePage, showAlert, album, mediaAddress } from '../../runtime';
 import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
 
-startStandalonePage();
+/** What the picture view shows until a picture is chosen. */
+const DEFAULT_PICTURE = 'https://media.tavrenko.example/img/ui/about-hero.jpg';
 
 const pictureView = document.getElementById('pictureView')!;
 const overlay = document.getElementById('busyOverlay')!;
 
-const tool = tintControls(({ dataUrl }) => {
+function showPicture(src: string) {
   const img = new Image();
-  img.src = dataUrl;
+  img.src = src;
   img.alt = '';
   pictureView.replaceChildren(img);
+}
+
+startStandalonePage(() => showPicture(mediaAddress(DEFAULT_PICTURE)));
+
+const tool = tintControls(({ dataUrl }) => {
+  showPicture(dataUrl);
   applyColor();
 });
 
