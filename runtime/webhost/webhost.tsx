@@ -2,11 +2,12 @@
 // size under its own title bar with a back control. Package pages run with
 // the runtime exactly as in a window of their own and see this window's
 // parameters; remote documents are sandboxed and cannot reach the runtime.
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 
 import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
 import { classifySrc, type HostTarget } from './classify';
 import { RemoteDocument } from './remote-document';
+import { reloadFrame, reloadIntoNewerBuild, unavailableCause, unavailableNote, watchPageStart } from '../page-start';
 import './webhost.css';
 
 const REFUSALS: Record<Extract<HostTarget, { kind: 'refused' }>['reason'], string> = {
@@ -23,6 +24,36 @@ export class WebPageHost extends Component<object, { title: string }> {
   override state = { title: '' };
 
   private setTitle = (title: string) => this.setState({ title });
+  private packageFrame = createRef<HTMLIFrameElement>();
+  /** Holds the app's note when the package page's code cannot be had (drawn outside Preact's tree). */
+  private noteBox = createRef<HTMLDivElement>();
+  private stopWatching: (() => void) | undefined;
+
+  override componentDidMount() {
+    const frame = this.packageFrame.current;
+    if (!frame) return;
+    let attempt = 0;
+    const clear = () => this.noteBox.current?.replaceChildren();
+    this.stopWatching = watchPageStart(frame, {
+      started: clear,
+      failed: () => {
+        const asked = ++attempt;
+        void unavailableCause().then((cause) => {
+          const box = this.noteBox.current;
+          if (asked !== attempt || !box) return;
+          const control =
+            cause === 'newer-build'
+              ? { label: '重新加载', primary: true, action: () => void reloadIntoNewerBuild() }
+              : { label: '重试', primary: true, action: () => { clear(); reloadFrame(frame); } };
+          box.replaceChildren(unavailableNote(document, cause, [control]));
+        });
+      },
+    });
+  }
+
+  override componentWillUnmount() {
+    this.stopWatching?.();
+  }
 
   private onPackageLoad = (e: Event) => {
     try {
@@ -36,7 +67,12 @@ export class WebPageHost extends Component<object, { title: string }> {
   private body() {
     const t = this.target;
     if (t.kind === 'package') {
-      return <iframe class="host-frame" name="address_list_page" title="网页" src={pageUrl(t.page)} onLoad={this.onPackageLoad} allow="autoplay; fullscreen; camera" />;
+      return (
+        <>
+          <iframe ref={this.packageFrame} class="host-frame" name="address_list_page" title="网页" src={pageUrl(t.page)} onLoad={this.onPackageLoad} allow="autoplay; fullscreen; camera" />
+          <div ref={this.noteBox} class="host-note" />
+        </>
+      );
     }
     if (t.kind === 'remote') return <RemoteDocument url={t.url} onTitle={this.setTitle} />;
     return (
