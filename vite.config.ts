@@ -2,10 +2,11 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { isGeneratorSource, mediaEntries } from './media/generator/media-index.mjs';
 import { precompressDir } from './scripts/precompress.mjs';
 import { installGroups } from './scripts/install-groups.mjs';
+import { pageSnapshot } from './scripts/page-snapshot.mjs';
 import { TABS } from './widget/tab-frame/tabs';
 
 const ROOT = resolve(import.meta.dirname);
@@ -160,7 +161,46 @@ const START_DOCUMENTS = [
 /** The name that the build replaces with the offline manifest in sw.js. */
 const BUILD_PLACEHOLDER = '__TAVRENKO_BUILD__';
 
-const appDescription = (JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8')) as { description: string }).description;
+const appPackage = JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8')) as { description: string; privacyPrompt: { page: string } };
+const appDescription = appPackage.description;
+
+/** Where the shell's document takes the privacy prompt. */
+const PROMPT_MARK = '<!-- privacy prompt -->';
+const CONSENT_GATE = 'runtime/shell/consent-gate.js';
+
+/**
+ * The shell's document carries the privacy prompt page's first render, so
+ * that a first start shows the prompt with the document itself, and the
+ * small plain script that shows it only to a user who has not agreed.
+ */
+function privacyPromptInShell(): Plugin {
+  return {
+    name: 'tavrenko-privacy-prompt',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(PROMPT_MARK)) return html;
+        const page = appPackage.privacyPrompt.page;
+        const document = join(ROOT, 'widget', `${page}.html`);
+        const script = /<script type="module" src="([^"]+)"/.exec(readFileSync(document, 'utf8'))?.[1];
+        if (!script) throw new Error(`${page}: no module script to render the prompt with`);
+        const snapshot = await pageSnapshot({
+          root: ROOT,
+          entry: resolve(dirname(document), script),
+          url: `http://localhost/widget/${page}.html`,
+          alias: { '@app/config.json': resolve(ROOT, 'widget/config.json') },
+          define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses) },
+        });
+        const layer = `<div class="privacy-layer"><style>${snapshot.styles.join('\n')}</style>${snapshot.markup}</div>`;
+        return html.replace(PROMPT_MARK, () => layer);
+      },
+    },
+    generateBundle() {
+      if (this.environment?.config.build.ssr) return;
+      this.emitFile({ type: 'asset', fileName: CONSENT_GATE, source: readFileSync(join(ROOT, CONSENT_GATE)) });
+    },
+  };
+}
 
 /**
  * What every document's head needs and a copied page easily forgets: zoom
@@ -234,7 +274,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [documentHead(), ...(BENCH_BUILD ? [benchPagesInPackage()] : []), staticAssets(), webManifest(), offlineManifest(), precompress()],
+  plugins: [documentHead(), privacyPromptInShell(), ...(BENCH_BUILD ? [benchPagesInPackage()] : []), staticAssets(), webManifest(), offlineManifest(), precompress()],
   test: {
     environment: 'happy-dom',
     include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],

@@ -33,6 +33,45 @@ export function installClock() {
   }
 }
 
+/**
+ * Runs in every frame of a first start's context: notes when the privacy
+ * prompt became readable, its title and its two buttons laid out in a
+ * document that has painted (the document may hold them in shadow trees).
+ */
+export function installPromptWatch() {
+  const promptIn = (root) => {
+    const shown = (b) => b.getBoundingClientRect().width > 0 && b.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const buttons = [...root.querySelectorAll('button')].filter((b) => ['同意', '不同意'].includes(b.textContent.trim()) && shown(b));
+    if (buttons.length === 2 && root.textContent.includes('隐私保护提示')) return true;
+    return [...root.querySelectorAll('*')].some((el) => el.shadowRoot && promptIn(el.shadowRoot));
+  };
+  const watchPrompt = () => {
+    try {
+      if (window.top.__benchPromptAt) return;
+    } catch {
+      return; // a frame of another origin
+    }
+    if (!document.body || !promptIn(document.body)) return requestAnimationFrame(watchPrompt);
+    const seenAt = performance.timeOrigin + performance.now();
+    const note = (fcp) => {
+      try {
+        window.top.__benchPromptAt ??= Math.max(seenAt, fcp);
+      } catch {
+        /* a frame of another origin */
+      }
+    };
+    const painted = performance.getEntriesByName('first-contentful-paint')[0];
+    if (painted) return note(performance.timeOrigin + painted.startTime);
+    new PerformanceObserver((list, observer) => {
+      const e = list.getEntriesByName('first-contentful-paint')[0];
+      if (!e) return;
+      observer.disconnect();
+      note(performance.timeOrigin + e.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  };
+  requestAnimationFrame(watchPrompt);
+}
+
 /** The absolute time of the frame's first contentful paint, once it has one. */
 export async function firstContentfulPaint(frame, timeout = 30_000) {
   const handle = await frame.waitForFunction(
@@ -55,6 +94,12 @@ export async function waitForFrame(page, suffix, name, timeout = 30_000) {
     if (Date.now() > until) throw new Error(`no frame ${name ?? ''} ${suffix}`);
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+/** The absolute time the privacy prompt became readable, in whichever document holds it. */
+export async function promptReadable(page, timeout = 30_000) {
+  const handle = await page.waitForFunction(() => window.__benchPromptAt ?? null, null, { timeout, polling: 10 });
+  return handle.jsonValue();
 }
 
 /** The time of the last tap any frame received (absolute). */

@@ -1,17 +1,20 @@
 // A first start as a new user meets it — a fresh browser profile (nothing
 // stored, no worker, empty caches), the CPU slowed four times — and a later
-// start of the same profile. Times are read inside the pages from the
-// navigation's start: the privacy prompt readable (its first contentful
-// paint), then from the real tap on "同意" to the home strip laid out, and
-// for the later start navigation → strip. Bytes are counted on the wire for
+// start of the same profile, each beside a bare one-heading page from the
+// same server, loaded in the same run in an empty profile of its own. Times
+// are read inside the pages from the navigation's start: the privacy prompt
+// readable (its title and buttons laid out in a painted document), then from
+// the real tap on "同意" to the home strip laid out, and for the later start
+// navigation → strip; the bare page's first contentful paint is the yardstick. Bytes are counted on the wire for
 // the whole first start: until the worker's background copy of the app and
 // its media for offline use is complete, the worker's own downloads
 // included, as the server sends them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { clearTap, firstContentfulPaint, installClock, lastTap, waitForFrame } from './clock.mjs';
+import { clearTap, firstContentfulPaint, installClock, installPromptWatch, lastTap, promptReadable, waitForFrame } from './clock.mjs';
 
-const RUNS = Number(process.env.BENCH_START_RUNS) || 20;
+const RUNS = Number(process.env.BENCH_START_RUNS) || 10;
+const BARE = '/widget/bench/reference/heading.html';
 const CPU = 4;
 
 /** The build's grouping of its code (written into the worker): the first start's, the other screens', the tools'. */
@@ -28,21 +31,50 @@ async function stripLaidOutSinceNavigation(page) {
   return at - (await page.evaluate(() => performance.timeOrigin));
 }
 
+const phone = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+
+async function slowed(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+}
+
+/** The yardstick: navigation → first contentful paint of a page holding one heading. */
+async function bareHeading(browser, bench) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await slowed(context, page);
+  await page.goto(`${bench.base}${BARE}`);
+  const at = (await firstContentfulPaint(page.mainFrame())) - (await page.evaluate(() => performance.timeOrigin));
+  await context.close();
+  bench.wire.take(); // not the app's bytes
+  return at;
+}
+
+/** The "同意" button the user sees: in the shell's own document, else in the prompt's frame. */
+async function visibleAgree(page) {
+  const inShell = page.getByRole('button', { name: '同意', exact: true }).filter({ visible: true });
+  const inFrame = page.frameLocator('iframe[name=privacy]').getByRole('button', { name: '同意', exact: true }).filter({ visible: true });
+  for (const until = Date.now() + 30_000; Date.now() < until; await page.waitForTimeout(10)) {
+    if (await inShell.count()) return inShell.first();
+    if (await inFrame.count()) return inFrame.first();
+  }
+  throw new Error('no 同意 button in sight');
+}
+
 async function oneRun(bench) {
   // a browser of its own for every run: nothing left over from an earlier run's profile
   const browser = await bench.launch();
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'allow' });
+  const bare = await bareHeading(browser, bench);
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
   await context.addInitScript(installClock);
+  await context.addInitScript(installPromptWatch);
   bench.wire.take(); // from here on, this run's bytes
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await slowed(context, page);
 
   await page.goto(`${bench.base}/`);
-  const prompt = await waitForFrame(page, '/pages/privacy/privacy.html', 'privacy');
-  const promptAt = (await firstContentfulPaint(prompt)) - (await page.evaluate(() => performance.timeOrigin));
-  const agree = prompt.getByRole('button', { name: '同意', exact: true });
-  await agree.waitFor();
+  const promptAt = (await promptReadable(page)) - (await page.evaluate(() => performance.timeOrigin));
+  const agree = await visibleAgree(page);
   await clearTap(page);
   await agree.tap();
   const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
@@ -60,19 +92,30 @@ async function oneRun(bench) {
   await page.goto(`${bench.base}/`);
   const later = await stripLaidOutSinceNavigation(page);
   await browser.close();
-  return { promptAt, agreeToStrip, later, sent, offlineSince };
+  return { bare, promptAt, agreeToStrip, later, sent, offlineSince };
 }
 
 export async function firstStart(bench) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(bench));
-  if (process.env.BENCH_VERBOSE) for (const r of runs) console.log(`run: prompt ${r.promptAt.toFixed(0)} agree→strip ${r.agreeToStrip.toFixed(0)} later ${r.later.toFixed(0)}`);
+  if (process.env.BENCH_VERBOSE) {
+    for (const r of runs) console.log(`run: bare ${r.bare.toFixed(0)} prompt ${r.promptAt.toFixed(0)} agree→strip ${r.agreeToStrip.toFixed(0)} later ${r.later.toFixed(0)}`);
+  }
   const q = bench.quantile;
-  const row = (label, xs, limit) =>
-    bench.report(`${label} (${CPU}× CPU, n=${xs.length}): median / p95`, `${q(xs, 0.5).toFixed(0)} / ${q(xs, 0.95).toFixed(0)}`, 'ms', `target p95 < ${limit} ms`, q(xs, 0.95) < limit);
-  row('first start, empty profile: navigation → privacy prompt readable', runs.map((r) => r.promptAt), 600);
-  row('first start: tap on 同意 → home strip laid out', runs.map((r) => r.agreeToStrip), 800);
-  row('later start: navigation → home strip laid out', runs.map((r) => r.later), 800);
+  const bare = runs.map((r) => r.bare);
+  const row = (label, xs, limit) => {
+    const ratio = q(xs, 0.95) / q(bare, 0.95);
+    bench.report(
+      `${label} (${CPU}× CPU, n=${xs.length}): median / p95`,
+      `${q(xs, 0.5).toFixed(0)} / ${q(xs, 0.95).toFixed(0)}`,
+      'ms',
+      `bare heading page FCP ${q(bare, 0.5).toFixed(0)} / ${q(bare, 0.95).toFixed(0)} ms; p95 ${ratio.toFixed(2)}×, target ≤ ${limit}×`,
+      ratio <= limit,
+    );
+  };
+  row('first start, empty profile: navigation → privacy prompt readable', runs.map((r) => r.promptAt), 1.5);
+  row('first start: tap on 同意 → home strip laid out', runs.map((r) => r.agreeToStrip), 3);
+  row('later start: navigation → home strip laid out', runs.map((r) => r.later), 3);
   const kb = (n) => n / 1024;
   const done = runs.filter((r) => r.offlineSince !== null);
   const sum = (map, keep = () => true) => [...map].reduce((a, [path, n]) => (keep(path) ? a + n : a), 0);

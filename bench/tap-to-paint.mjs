@@ -1,7 +1,8 @@
 // A real tap (touch input through the browser) to the first contentful paint
 // of the window it opens, along the paths users take: a home menu entry
 // (through the web-page window), a strip tile, a feed card. Beside each, a
-// bare Preact page opened the same way in the same run.
+// bare Preact page opened in the same run as a window of its own: what the
+// user compares a window with is a plain page, not one inside another.
 import { clearTap, firstContentfulPaint, lastTap, waitForFrame } from './clock.mjs';
 import { closeTop as closeWindow, returningHome } from './home-session.mjs';
 
@@ -10,7 +11,7 @@ const WEB_WINDOW = 'address_list';
 const BARE = 'bench/reference/bare';
 
 /** Two tap targets in the home screen that open the yardstick page, one per way of opening. */
-function addYardstickButtons() {
+export function addYardstickButtons() {
   const host = window.top.__tavrenkoHost;
   const add = (id, left, open) => {
     const b = document.createElement('button');
@@ -105,7 +106,7 @@ async function runAt(bench, rate, rounds) {
 }
 
 export async function tapToPaint(bench) {
-  for (const [rate, rounds, target] of [[1, 10, 1.25], [4, 6, 1.5]]) {
+  for (const [rate, rounds] of [[1, 10], [4, 6]]) {
     const t = await runAt(bench, rate, rounds);
     const q = (xs, p) => bench.quantile(xs, p);
     const line = (label, xs, ref, refLabel, limit) => {
@@ -118,9 +119,9 @@ export async function tapToPaint(bench) {
         limit ? ratio <= limit : undefined,
       );
     };
-    line('menu entries via the web-page window', t.menu, t.bareWeb, 'bare page via web-page window', target);
-    for (const entry of MENU) line(`  menu entry "${entry}" alone`, t.perEntry[entry], t.bareWeb, 'bare page via web-page window', undefined);
-    line('yardstick: bare page via the web-page window', t.bareWeb, t.bareWeb, 'itself', undefined);
+    line('menu entries via the web-page window', t.menu, t.bareWindow, 'bare page as a window', 1.25);
+    for (const entry of MENU) line(`  menu entry "${entry}" alone`, t.perEntry[entry], t.bareWindow, 'bare page as a window', undefined);
+    line('bare page via the web-page window', t.bareWeb, t.bareWindow, 'bare page as a window', undefined);
     line('home strip tile → article detail', t.tile, t.bareWindow, 'bare page as a window', undefined);
     line('feed card → playback', t.feed, t.bareWindow, 'bare page as a window', undefined);
     line('yardstick: bare page as a window', t.bareWindow, t.bareWindow, 'itself', undefined);

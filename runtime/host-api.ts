@@ -71,6 +71,13 @@ export interface RuntimeHost {
   close(caller: Window): void;
   /** The platform back action: dismisses the top dialog, else closes the top window. */
   back(): void;
+  /**
+   * Puts a layer that `caller`'s page draws itself (a card, a sheet) in front
+   * of the back action: while its window is the top one, the back action calls
+   * `dismiss` (the latest layer first) instead of closing the window. The
+   * returned function takes the layer away; closing the window takes all.
+   */
+  holdBack(caller: Window, dismiss: () => void): () => void;
   /** Whether `page` names a page of the package. */
   hasPage(page: string): boolean;
   /** The document address of `page`, for a frame's `src`; the not-found page for an unknown one. */

@@ -14,6 +14,7 @@ export {
   mountPage,
   applyAppConfig,
   afterFirstPaint,
+  afterContentfulPaint,
   View,
   TextSpan,
   Picture,
@@ -35,7 +36,7 @@ export {
 export { startStandalonePage } from './engine/standalone';
 
 // windows, dialogs, events
-export { openWin, closeWin, pageParam, pageUrl, hasPage, winName, frameName, type PageParameters } from './windows';
+export { openWin, closeWin, holdBack, pageParam, pageUrl, hasPage, winName, frameName, type PageParameters } from './windows';
 export { showAlert, showConfirm, showToast, showActionSheet } from './dialogs';
 export type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 export { emitAppEvent, onAppEvent } from './events';
@@ -43,7 +44,7 @@ export { emitAppEvent, onAppEvent } from './events';
 // the app's host and its documents
 export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from './ads';
 export { agreePrivacy, disagreePrivacy } from './privacy';
-export { RemoteDocument } from './webhost/remote-document';
+export { DocumentReader } from './webhost/document-reader';
 export { MINI_PROGRAM_KEY, appVersion, miniProgramHost, platform, type MiniProgramHost } from './app-info';
 export { mediaAddress, mediaBackground } from './media-address';
 
@@ -58,5 +59,6 @@ export { picture, PictureDecodeError, type PictureAnswer, type PictureRequest } 
 export { prefs } from './services/prefs';
 export { random } from './services/random';
 export { seededGenerator } from './services/random/generator';
+export { speech, type SpeechVoice, type Utterance } from './services/speech';
 export { statusBar, type StatusBarStyle } from './services/statusbar';
 export { storage } from './services/storage';

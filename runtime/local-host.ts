@@ -42,6 +42,7 @@ export function createLocalHost(win: Window): RuntimeHost {
   };
   const bus = new EventBus<never>();
   const params = parseParams(new URLSearchParams(win.location.search).get('param'));
+  const backLayers: Array<() => void> = [];
   return {
     params: () => params,
     open: (_caller, _name, page, next) => {
@@ -50,7 +51,19 @@ export function createLocalHost(win: Window): RuntimeHost {
       win.location.assign(url.href);
     },
     close: () => win.history.back(),
-    back: () => win.history.back(),
+    back: () => {
+      const layer = backLayers.pop();
+      if (layer) layer();
+      else win.history.back();
+    },
+    holdBack: (_caller, dismiss) => {
+      const layer = () => dismiss();
+      backLayers.push(layer);
+      return () => {
+        const at = backLayers.indexOf(layer);
+        if (at >= 0) backLayers.splice(at, 1);
+      };
+    },
     hasPage,
     pageUrl,
     on: (_caller, event, listener) => bus.on(undefined, event, listener),

@@ -6,6 +6,10 @@
 // Reads scripts/catalogue-src/articles-1.json … articles-4.json in order and
 // writes widget/data/dianyinVideo.json (the full records) and
 // widget/data/dianyinVideo.index.json (the same records without their bodies).
+// The learners' vocabulary of each article, from
+// scripts/catalogue-src/vocabulary-*.json ({ "<0-based article>": [entries] }),
+// goes to widget/data/dianyinVideo.vocab.json: one list per article in
+// catalogue order, each with the headline it belongs to.
 // Every variation between records (shared covers, padded titles, uneven
 // bodies …) is chosen by the record's position, so a rerun writes the same files.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +20,9 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = [1, 2, 3, 4].map((n) => join(ROOT, `scripts/catalogue-src/articles-${n}.json`));
 const OUT_FULL = join(ROOT, 'widget/data/dianyinVideo.json');
 const OUT_INDEX = join(ROOT, 'widget/data/dianyinVideo.index.json');
+const VOCABULARY_SOURCES = [1, 2].map((n) => join(ROOT, `scripts/catalogue-src/vocabulary-${n}.json`));
+const OUT_VOCABULARY = join(ROOT, 'widget/data/dianyinVideo.vocab.json');
+const VOCABULARY_FIELDS = ['word', 'lemma', 'phonetic', 'pos', 'meaning', 'sense'];
 const EXPECTED_COUNT = 83;
 
 const COVER_HOST = 'media.tavrenko.example/img/article/';
@@ -179,6 +186,32 @@ function articleRecord(article, i, cover) {
   };
 }
 
+/** Each article's vocabulary list (empty where no source has one yet), and the gaps. */
+function readVocabulary(count) {
+  const lists = Array.from({ length: count }, () => []);
+  const problems = [];
+  for (const file of VOCABULARY_SOURCES) {
+    if (!existsSync(file)) {
+      problems.push(`missing source: ${file}`);
+      continue;
+    }
+    for (const [key, entries] of Object.entries(JSON.parse(readFileSync(file, 'utf8')))) {
+      const i = Number(key);
+      if (!Number.isInteger(i) || i < 0 || i >= count) problems.push(`vocabulary for no article: ${key}`);
+      // the fields in one order, whatever order a source wrote them in
+      else lists[i] = entries.map((e) => Object.fromEntries(VOCABULARY_FIELDS.map((f) => [f, e[f]])));
+    }
+  }
+  lists.forEach((list, i) => list.length === 0 && problems.push(`#${i + 1} has no vocabulary`));
+  return { lists, problems };
+}
+
+/** One article per line: small to load, and a change shows as that article's line. */
+function vocabularyFile(records, lists) {
+  const lines = records.map((r, i) => JSON.stringify({ title: r.title, words: lists[i] }));
+  return `[\n${lines.join(',\n')}\n]\n`;
+}
+
 function main() {
   const { articles, missing } = readSources();
   for (const file of missing) console.warn(`missing source: ${file}`);
@@ -193,7 +226,13 @@ function main() {
   writeFileSync(OUT_FULL, `${JSON.stringify(records, null, 2)}\n`);
   writeFileSync(OUT_INDEX, `${JSON.stringify(index, null, 2)}\n`);
   console.log(`wrote ${records.length} articles (${new Set(covers).size} covers) to widget/data/dianyinVideo.json and .index.json`);
-  if (missing.length || problems.length) process.exitCode = 1;
+
+  const vocabulary = readVocabulary(records.length);
+  for (const line of vocabulary.problems) console.warn(`vocabulary: ${line}`);
+  writeFileSync(OUT_VOCABULARY, vocabularyFile(records, vocabulary.lists));
+  const words = vocabulary.lists.reduce((n, l) => n + l.length, 0);
+  console.log(`wrote ${words} vocabulary entries to widget/data/dianyinVideo.vocab.json`);
+  if (missing.length || problems.length || vocabulary.problems.length) process.exitCode = 1;
 }
 
 main();

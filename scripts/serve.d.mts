@@ -11,5 +11,9 @@ export interface ServerOptions {
   onRequest?: (request: ServedRequest) => void;
 }
 export const CONTENT_SECURITY_POLICY: string;
+/** the pages (paths under the served root) whose policy also allows WebAssembly compilation */
+export const WASM_PAGES: string[];
+export const WASM_CONTENT_SECURITY_POLICY: string;
+export function policyFor(file: string): string;
 export function createAppServer(options?: ServerOptions): Server;
 export function listen(port?: number, host?: string, options?: ServerOptions): Promise<Server>;

@@ -31,9 +31,9 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export const CONTENT_SECURITY_POLICY = [
+const policy = (scriptSources) => [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src ${scriptSources}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https: http:",
   "media-src 'self' data: blob: https: http:",
@@ -45,6 +45,22 @@ export const CONTENT_SECURITY_POLICY = [
   "base-uri 'self'",
   "form-action 'self'",
 ].join('; ');
+
+export const CONTENT_SECURITY_POLICY = policy("'self'");
+
+/**
+ * The pages that compile WebAssembly (the photo tint's kernel) may do that
+ * and nothing more: 'wasm-unsafe-eval' allows WebAssembly compilation only,
+ * no eval of script.
+ */
+export const WASM_PAGES = ['widget/html/zhaopian.html', 'widget/html/xiugaitouxiang.html'];
+export const WASM_CONTENT_SECURITY_POLICY = policy("'self' 'wasm-unsafe-eval'");
+
+/** The policy of the HTML document in `file` (a path under the served root). */
+export function policyFor(file) {
+  const path = file.split(sep).join('/');
+  return WASM_PAGES.some((page) => path.endsWith(`/${page}`)) ? WASM_CONTENT_SECURITY_POLICY : CONTENT_SECURITY_POLICY;
+}
 
 /** A small page of the server's own, in the app's colours. */
 function messagePage(mark, title, text, link = '') {
@@ -121,7 +137,7 @@ function headersFor(file, size) {
     'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
   };
-  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = CONTENT_SECURITY_POLICY;
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policyFor(file);
   if (file.endsWith(`${sep}sw.js`)) headers['Service-Worker-Allowed'] = '/';
   if (size !== undefined) headers['Content-Length'] = String(size);
   return headers;

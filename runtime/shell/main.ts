@@ -62,13 +62,13 @@ function start(): void {
   };
 
   if (PrivacyLayer.agreed()) {
+    PrivacyLayer.discard(document);
     openApp();
     return;
   }
-  const privacy = new PrivacyLayer(document, pageUrl(config.privacyPrompt.page), host.dialogs, openApp);
+  const privacy = new PrivacyLayer(document, host.dialogs, openApp);
   host.onPrivacyAnswer = (agreed) => privacy.answer(agreed);
-  host.blockingLayer = () => privacy.showing;
-  document.body.classList.add('awaiting-consent');
+  host.blockingLayer = () => privacy.back();
   privacy.show();
   void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(FIRST_SCREEN)]));
 }

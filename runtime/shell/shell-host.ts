@@ -21,6 +21,8 @@ export class ShellHost implements RuntimeHost {
   readonly adService: AdService;
   readonly bus = new EventBus<WindowRecord>();
   private history: BackHistory;
+  /** Layers that the pages of a window draw over it, latest last. */
+  private backLayers = new Map<WindowRecord, Array<() => void>>();
   /** Receives the privacy prompt's answer. */
   onPrivacyAnswer: (agreed: boolean) => void = () => undefined;
   /** Extra layers (privacy prompt) that the back action may not pass. */
@@ -43,14 +45,18 @@ export class ShellHost implements RuntimeHost {
             if (r === this.stack.top && this.stack.closeTop()) this.history.sync();
           },
         }),
-      onClosed: (record) => this.bus.dropOwner(record),
+      onClosed: (record) => {
+        this.bus.dropOwner(record);
+        this.backLayers.delete(record);
+      },
     });
     this.dialogs = new Dialogs(options.doc);
     this.adService = new AdService(options.policy, options.doc, (caller) => this.isAlive(caller));
     this.history = new BackHistory(
       options.doc.defaultView!,
       () => this.backAction(),
-      () => this.stack.windows.length - 1,
+      // no entry of its own below the start frame, nor while no window is open (the privacy prompt)
+      () => Math.max(0, this.stack.windows.length - 1),
     );
   }
 
@@ -99,7 +105,22 @@ export class ShellHost implements RuntimeHost {
     if (this.blockingLayer?.()) return;
     if (this.shellViewBack?.()) return;
     if (this.adService.splashShowing) return;
+    const layer = this.stack.top && this.backLayers.get(this.stack.top)?.pop();
+    if (layer) return layer();
     this.stack.closeTop();
+  }
+
+  holdBack(caller: Window, dismiss: () => void): () => void {
+    const record = this.stack.recordOf(caller);
+    if (!record) return () => undefined;
+    const layers = this.backLayers.get(record) ?? [];
+    this.backLayers.set(record, layers);
+    const layer = () => dismiss();
+    layers.push(layer);
+    return () => {
+      const at = layers.indexOf(layer);
+      if (at >= 0) layers.splice(at, 1);
+    };
   }
 
   hasPage(page: string): boolean {

@@ -4,11 +4,11 @@
 // album of pictures the app has saved.
 import { permission } from '../services/permission';
 import { album } from '../services/album';
-import { AlbumView } from './album-view';
+import { AlbumView, countLabel } from './album-view';
 import { node } from './dom';
 import './system-panel.css';
 
-const STORAGE_HINT = '允许 Tavrenko 把图片保存到相册';
+const STORAGE_HINT = '允许 Tavrenko 把图片和视频保存到相册';
 const STORAGE_FULL = '存储空间已满，无法保存此设置';
 
 export class SystemPanel {
@@ -73,7 +73,7 @@ export class SystemPanel {
     });
     void album
       .pictures()
-      .then((all) => (count.textContent = `${all.length} 张`))
+      .then((all) => (count.textContent = countLabel(all)))
       .catch(() => (count.textContent = ''));
 
     panel.append(storage, albumRow);

@@ -104,7 +104,7 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
     const data = e.data as { type?: string; announced?: boolean } | null;
     if (data?.type !== 'offline-ready' || data.announced || announced) return;
     // not over the privacy prompt: said once the user has agreed (resume)
-    if (doc.body.classList.contains('awaiting-consent')) return;
+    if (doc.documentElement.classList.contains('awaiting-consent')) return;
     announced = true;
     showNote(doc, '已可离线使用');
     (e.source as ServiceWorker | null)?.postMessage('offline-announced');

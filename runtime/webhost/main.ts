@@ -1,4 +1,66 @@
-import { mountPage } from '../engine';
-import { WebPageHost } from './webhost';
+// WebPageHost's document (window "address_list"). Its bar and body stand in
+// the markup; a package page starts loading at once in a frame put straight
+// into the body, with nothing to render first. Remote documents and refused
+// addresses are drawn by the Preact part, loaded only for them.
+import { applyAppConfig } from '../engine/page';
+import { installBackKey } from '../engine/back-key';
+import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
+import { classifySrc } from './classify';
+import { FIRST_RENDER_MARK } from '../first-render';
+import { reloadFrame, reloadIntoNewerBuild, unavailableCause, unavailableNote, watchPageStart } from '../page-start';
+import './webhost.css';
+import './remote-document.css';
 
-mountPage(WebPageHost);
+const src = pageParam().src;
+const target = classifySrc(src, hasPage);
+const body = document.querySelector<HTMLElement>('.host-body')!;
+const title = document.querySelector<HTMLElement>('.host-title')!;
+const setTitle = (text: string) => {
+  title.textContent = text;
+};
+
+if (target.kind === 'package') {
+  const frame = document.createElement('iframe');
+  frame.className = 'host-frame';
+  frame.name = 'address_list_page';
+  frame.title = '网页';
+  frame.allow = 'autoplay; fullscreen; camera';
+  frame.src = pageUrl(target.page) + target.suffix;
+  frame.addEventListener('load', () => {
+    try {
+      const shown = frame.contentDocument?.title;
+      if (shown) setTitle(shown);
+    } catch {
+      /* the title stays empty */
+    }
+  });
+  body.appendChild(frame);
+  watchHostedPage(frame);
+} else {
+  void import('./webhost').then(({ showTarget }) => showTarget(body, target, src, setTitle));
+}
+applyAppConfig();
+installBackKey();
+document.querySelector('.host-back')!.addEventListener('click', () => closeWin());
+performance.mark(FIRST_RENDER_MARK);
+
+/** A package page whose code cannot be had gets the app's note under this window's bar and back control. */
+function watchHostedPage(frame: HTMLIFrameElement): void {
+  let attempt = 0;
+  const clear = () => body.querySelector(':scope > .page-unavailable')?.remove();
+  watchPageStart(frame, {
+    started: clear,
+    failed: () => {
+      const asked = ++attempt;
+      void unavailableCause().then((cause) => {
+        if (asked !== attempt) return;
+        clear();
+        const control =
+          cause === 'newer-build'
+            ? { label: '重新加载', primary: true, action: () => void reloadIntoNewerBuild() }
+            : { label: '重试', primary: true, action: () => (clear(), reloadFrame(frame)) };
+        body.appendChild(unavailableNote(document, cause, [control]));
+      });
+    },
+  });
+}

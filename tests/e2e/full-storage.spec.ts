@@ -31,7 +31,7 @@ test.describe('with site storage full', () => {
     const before = await snapshot(page);
 
     await page.goto('/?ads=hide&adDelay=0');
-    const prompt = page.frameLocator('iframe[name=privacy]');
+    const prompt = page.locator('.privacy-layer');
     await prompt.getByRole('button', { name: '同意', exact: true }).tap();
     await expect(page.locator('.toast')).toHaveText('存储空间不足，无法记住您的选择，下次打开时会再次询问');
     await expect(page.locator('.privacy-layer')).toHaveCount(0);
@@ -64,6 +64,6 @@ test.describe('with site storage full', () => {
     await page.evaluate(() => localStorage.removeItem('filler:0'));
     await toggle.tap();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByText('允许 Tavrenko 把图片保存到相册')).toBeVisible();
+    await expect(page.getByText('允许 Tavrenko 把图片和视频保存到相册')).toBeVisible();
   });
 });

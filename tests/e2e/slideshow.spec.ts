@@ -39,14 +39,14 @@ const draws = (frame: Frame) => frame.evaluate(() => (window as unknown as { __d
 const panel = (frame: Frame) => frame.locator('#panel');
 
 async function tap(frame: Frame, x = 100, y = 200) {
-  await frame.locator('#canvas').click({ position: { x, y } });
+  await frame.locator('#canvas').tap({ position: { x, y } });
 }
 
 /** Opens the panel and chooses `files` through its "选择文件" chooser. */
 async function choose(page: Page, frame: Frame, files: Array<ReturnType<typeof photo> | { name: string; mimeType: string; buffer: Buffer }>) {
   if (await panel(frame).isHidden()) await tap(frame);
-  const chooser = page.waitForEvent('filechooser');
-  await frame.getByText('选择文件', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await frame.getByText('选择文件', { exact: true }).tap();
   const c = await chooser;
   expect(c.isMultiple()).toBe(true);
   await c.setFiles(files);
@@ -67,7 +67,7 @@ const centrePixel = (frame: Frame) =>
   frame.evaluate(() => [...(document.getElementById('canvas') as HTMLCanvasElement).getContext('2d')!.getImageData(200, 200, 1, 1).data]);
 
 async function startStyle(frame: Frame, label: string) {
-  await frame.getByRole('button', { name: label, exact: true }).click();
+  await frame.getByRole('button', { name: label, exact: true }).tap();
 }
 
 test.describe('photo slideshow', () => {
@@ -91,7 +91,7 @@ test.describe('photo slideshow', () => {
     expect(box.y + box.height).toBeGreaterThan(view[1] - 60);
     for (const label of ['黑白复古风', 'X光感', '如烟似雾']) await expect(frame.getByRole('button', { name: label })).toBeDisabled();
     // a tap on a disabled style button still hides the panel; so does one beside it
-    await frame.getByRole('button', { name: 'X光感' }).click({ force: true });
+    await frame.getByRole('button', { name: 'X光感' }).tap({ force: true });
     await expect(panel(frame)).toBeHidden();
     await tap(frame);
     await tap(frame, 300, 100);

@@ -106,7 +106,7 @@ test.describe('windows whose code cannot be had', () => {
   test('the server gone 1.5 s after 同意: every screen opens with its content or the app\'s note with a way back', async ({ page }) => {
     const origin = await copy.serve();
     await openShell(page, { origin, privacyAgreed: false });
-    await page.frameLocator('iframe[name=privacy]').getByRole('button', { name: '同意', exact: true }).tap();
+    await page.locator('.privacy-layer').getByRole('button', { name: '同意', exact: true }).tap();
     await expectStackNames(page, ['root']);
     await page.waitForTimeout(1500); // the moment the connection goes, as a user on a train meets it
     await copy.stopServing();

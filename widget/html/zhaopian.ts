@@ -1,6 +1,7 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage, showAlert, showConfirm, permission, album, mediaAddress } from '../../runtime';
+import { startStandalonePage, showAlert, album, mediaAddress } from '../../runtime';
+import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
 
 /** What the picture view shows until a picture is chosen. */
@@ -20,14 +21,14 @@ startStandalonePage(() => showPicture(mediaAddress(DEFAULT_PICTURE)));
 
 const tool = tintControls(({ dataUrl }) => {
   showPicture(dataUrl);
-  void applyColor();
+  applyColor();
 });
 
 /** The tint of the source pixels with the picker's colour, shown in the result view. */
-function applyColor(): Promise<void> {
-  if (!tool.requireSource()) return Promise.resolve();
+function applyColor(): void {
+  if (!tool.requireSource()) return;
   tool.surface.tint(tool.colour());
-  return tool.showResult();
+  tool.showResult();
 }
 
 const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -37,7 +38,7 @@ tool.applyButton.addEventListener('click', async () => {
   overlay.hidden = false;
   await nextPaint(); // let the overlay show before the pixels are walked
   try {
-    await applyColor();
+    applyColor();
   } finally {
     overlay.hidden = true;
   }
@@ -50,13 +51,7 @@ tool.downloadButton.addEventListener('click', async () => {
     showAlert({ msg: '请先应用颜色' });
     return;
   }
-  const granted = permission.query(['storage']).list?.[0]?.granted === true;
-  if (!granted) {
-    showConfirm({ title: '权限请求', msg: '需要存储权限来保存图像，请前往应用设置授予权限。', buttons: ['去设置', '取消'] }, (answer) => {
-      if (answer.buttonIndex === 1) showAlert({ title: '权限请求', msg: '需要存储权限来保存图像，请前往应用设置手动授予权限。' });
-    });
-    return;
-  }
+  if (!storageGranted('图像')) return;
   if (saving) return;
   saving = true;
   try {

@@ -9,7 +9,7 @@ import { DrawingBoard } from '../lib/drawing-board';
 import { animatedHide, animatedShow, delegateClick, fadeIn, hide, show, triggerClick } from '../lib/page-script';
 import { InstancedCubeField, MeshCubeField, type Cube, type CubeField } from './cube-field';
 import {
-  FAR_RADIUS, approachPoint, cameraStep, fieldPoint, fragmentText, inkedSamples, orbitPosition, paintDataOf, scatterPoint, steps,
+  FAR_RADIUS, FRAME_MS, approachPoint, cameraStep, fieldPoint, fragmentText, inkedSamples, orbitPosition, paintDataOf, scatterPoint, steps,
   targetOf, uniform, type PaintData,
 } from './forming';
 import './paint.css';
@@ -263,8 +263,16 @@ function onWindowResize(): void {
 
 // ---------------------------------------------------------------- loop
 
+/** The time of the last drawn frame; the camera moves by the time since. */
+let lastFrameAt: number | undefined;
+/** A longer gap (the page hidden, the phone busy) moves the camera as one second would. */
+const LONGEST_STEP_MS = 1000;
+
 function render(): void {
-  ({ radius, theta } = cameraStep({ radius, theta }, isPainted));
+  const at = now();
+  const elapsed = lastFrameAt === undefined ? FRAME_MS : Math.min(Math.max(at - lastFrameAt, 0), LONGEST_STEP_MS);
+  lastFrameAt = at;
+  ({ radius, theta } = cameraStep({ radius, theta }, isPainted, elapsed / FRAME_MS));
   const place = orbitPosition({ radius, theta });
   camera.position.x = place.x;
   camera.position.z = place.z;
@@ -326,6 +334,7 @@ function installHook(): void {
     pause() {
       looping = false;
       manualTime = manualTime ?? performance.now();
+      lastFrameAt = manualTime;
     },
     frame(ms = 1000 / 60) {
       manualTime = (manualTime ?? performance.now()) + ms;

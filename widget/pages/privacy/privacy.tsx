@@ -1,5 +1,8 @@
-// The app's own privacy prompt, shown by the runtime at first start.
-import { PageComponent, RichText, register, type StyleTable, agreePrivacy, disagreePrivacy, RemoteDocument } from '../../../runtime';
+// The app's own privacy prompt, shown by the runtime at first start. The
+// runtime draws this page's first render inside its own first document (a
+// snapshot made at build time) and answers the buttons marked `data-answer`
+// there itself; opened as a page, the page answers them.
+import { PageComponent, RichText, register, type StyleTable, agreePrivacy, disagreePrivacy, DocumentReader } from '../../../runtime';
 import { ON_ACCENT, colors } from '../../components/theme';
 import { PRIVACY_POLICY, USER_AGREEMENT } from './documents';
 import './privacy.css';
@@ -27,10 +30,6 @@ export class Privacy extends PageComponent<PrivacyData> {
     button: { flex: 1, height: 42, border: 0, borderRadius: 21, fontSize: 15, fontFamily: 'inherit', cursor: 'pointer' },
     disagree: { background: '#f2f2f4', color: '#666' },
     agree: { color: ON_ACCENT, fontWeight: 'bold' },
-    reader: { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' },
-    readerBar: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 46, padding: '0 8px 0 16px', borderBottom: '1px solid #eee', fontWeight: 'bold' },
-    readerClose: { border: 0, background: 'none', fontSize: 15, color: '#2d68c0', padding: '8px 10px', fontFamily: 'inherit' },
-    readerBody: { position: 'relative', flex: 1, minHeight: 0 },
   };
 
   override data: PrivacyData = {
@@ -79,26 +78,16 @@ export class Privacy extends PageComponent<PrivacyData> {
             <RichText class="nodes" nodes={d.nodes} />
           </div>
           <div class="buttons">
-            <button type="button" class="button disagree" onClick={disagreePrivacy}>
+            <button type="button" class="button disagree" data-answer="disagree" onClick={disagreePrivacy}>
               {d.disagree}
             </button>
-            <button type="button" class="button agree" style={{ background: colors.MAIN }} onClick={agreePrivacy}>
+            <button type="button" class="button agree" data-answer="agree" style={{ background: colors.MAIN }} onClick={agreePrivacy}>
               {d.agree}
             </button>
           </div>
         </div>
         {d.reading ? (
-          <div class="reader">
-            <div class="readerBar">
-              <span>{d.reading === PRIVACY_POLICY ? '隐私协议' : '用户协议'}</span>
-              <button type="button" class="readerClose" onClick={() => (this.data.reading = '')}>
-                关闭
-              </button>
-            </div>
-            <div class="readerBody">
-              <RemoteDocument url={d.reading} />
-            </div>
-          </div>
+          <DocumentReader url={d.reading} title={d.reading === PRIVACY_POLICY ? '隐私协议' : '用户协议'} onClose={() => (this.data.reading = '')} />
         ) : null}
       </div>
     );
