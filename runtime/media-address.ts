@@ -4,7 +4,7 @@
 // the worker is in place) the same files are asked of the app's own server,
 // which holds the copy.
 import { findHost } from './bridge';
-import { MEDIA_HOST, mediaPathOf } from './sw/media-address.mjs';
+import { mediaHost } from './app-config';
 
 /** Whether a worker answers for this document: yes, not yet (it is on its way), or never (no worker here). */
 function workerState(): 'answers' | 'not-yet' | 'never' {
@@ -38,10 +38,19 @@ function fromServer(): boolean {
   return decided;
 }
 
-/** The address to load `address` from in this document. */
+/**
+ * The address to load `address` from in this document. Every picture of the
+ * media host goes through here, markup and style sheets included: they name
+ * no media address of their own (a style sets it with `mediaBackground`).
+ */
 export function mediaAddress(address: string): string {
-  if (!address.includes(MEDIA_HOST)) return address;
+  if (!address.includes(mediaHost.hostname)) return address;
   if (!fromServer()) return address;
-  const path = mediaPathOf(address);
+  const path = mediaHost.pathOf(address);
   return path === null ? address : `/media/${path}`;
+}
+
+/** A CSS background-image value for `address`, loaded from where this document loads media. */
+export function mediaBackground(address: string): string {
+  return `url(${JSON.stringify(mediaAddress(address))})`;
 }

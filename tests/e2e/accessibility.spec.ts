@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { catalogue, frameOf, openShell, openWindow, settle } from './helpers';
+import { installSpeechRecorder } from './speech-recorder';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -42,8 +43,8 @@ const NAMED_COLOURS = [
   'hoc-pay-course-info-et .price',
 ];
 
-/** Every finding of the rules above in every frame now on screen. */
-async function findings(page: Page): Promise<Finding[]> {
+/** Every finding of `rules` (those above by default) in every frame now on screen. */
+async function findings(page: Page, rules: readonly string[] = RULES): Promise<Finding[]> {
   const out: Finding[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || !frame.url().startsWith('http')) continue;
@@ -55,10 +56,12 @@ async function findings(page: Page): Promise<Finding[]> {
           const w = window as unknown as { axe?: { run: (ctx: object, o: object) => Promise<Result> } };
           if (!w.axe) new Function(source)();
           const others = rules.filter((r) => r !== 'color-contrast');
-          const results = [
-            await w.axe!.run(document, { runOnly: { type: 'rule', values: others }, iframes: false }),
-            await w.axe!.run({ include: [document], exclude: named.filter((sel) => document.querySelector(sel)) }, { runOnly: { type: 'rule', values: ['color-contrast'] }, iframes: false }),
-          ];
+          const results: Result[] = [];
+          if (others.length > 0) results.push(await w.axe!.run(document, { runOnly: { type: 'rule', values: others }, iframes: false }));
+          if (rules.includes('color-contrast')) {
+            const context = { include: [document], exclude: named.filter((sel) => document.querySelector(sel)) };
+            results.push(await w.axe!.run(context, { runOnly: { type: 'rule', values: ['color-contrast'] }, iframes: false }));
+          }
           // a contrast finding says which colours meet
           const described = (n: Result['violations'][number]['nodes'][number]) => {
             const c = n.any.find((a) => a.data?.fgColor)?.data;
@@ -66,7 +69,7 @@ async function findings(page: Page): Promise<Finding[]> {
           };
           return results.flatMap((r) => r.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map(described) })));
         },
-        [AXE, RULES, NAMED_COLOURS] as const,
+        [AXE, rules, NAMED_COLOURS] as const,
       )
       .catch(() => []); // a frame that went away while being read
     for (const f of found) out.push({ frame: new URL(frame.url()).pathname, ...f });
@@ -95,6 +98,22 @@ test.describe('accessibility of the first screens', () => {
     const detail = await openWindow(page, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', record);
     await expect(detail.locator('h1')).toHaveText(String(record.title2));
     expect(await findings(page)).toEqual([]);
+  });
+
+  test('an article detail with the reader in use: a sentence lit, its words marked, a word card open', async ({ page }) => {
+    await page.addInitScript(installSpeechRecorder, [{ name: 'English', lang: 'en-US' }]);
+    const detail = await openWindow(page, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', catalogue('dianyinVideo')[0]!);
+    await detail.getByRole('button', { name: '朗读' }).tap();
+    await expect(detail.locator('.article-body [aria-current="true"]')).toHaveCount(1);
+    const word = detail.getByRole('button', { name: 'finale', exact: true });
+    const readerRules = [...RULES, 'nested-interactive', 'aria-allowed-attr', 'aria-dialog-name', 'aria-toggle-field-name', 'aria-valid-attr-value'];
+    await expect(word).toBeVisible();
+    expect(await findings(page, readerRules)).toEqual([]);
+    await word.tap();
+    await expect(detail.getByRole('dialog', { name: 'finale' })).toBeVisible();
+    // colours are read once the card has come up
+    await detail.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    expect(await findings(page, readerRules)).toEqual([]);
   });
 
   test('pages let the user zoom, and say what the app is', async ({ page }) => {

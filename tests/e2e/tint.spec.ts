@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { albumEntries, answerDialog, dialog, setStoragePermission } from './album-steps';
 import { frameOf, openWindow } from './helpers';
 import { png, pngFile, pixelsOf, pixelsOfFile, solid, type Rgba } from './pictures';
 
@@ -44,41 +45,6 @@ function visible(data: number[]): number[] {
   const out = [...data];
   for (let i = 0; i < out.length; i += 4) if (out[i + 3] === 0) out.fill(0, i, i + 3);
   return out;
-}
-
-const dialog = (page: Page) => page.locator('.dialog-mask:not(.closing) .dialog-card');
-
-async function answerDialog(page: Page, button: string) {
-  await dialog(page).getByRole('button', { name: button, exact: true }).tap();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function albumPictures(frame: Frame) {
-  return frame.evaluate(async () => {
-    if (!(await indexedDB.databases()).some((d) => d.name === 'tavrenko-album')) return [];
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tavrenko-album');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    if (!db.objectStoreNames.contains('pictures')) return [];
-    const all = await new Promise<Array<{ group: string; type: string; blob: Blob }>>((resolve) => {
-      const req = db.transaction('pictures').objectStore('pictures').getAll();
-      req.onsuccess = () => resolve(req.result);
-    });
-    return Promise.all(
-      all.map(async (p) => ({ group: p.group, type: p.type, url: await new Promise<string>((r) => { const f = new FileReader(); f.onload = () => r(String(f.result)); f.readAsDataURL(p.blob); }) })),
-    );
-  });
-}
-
-async function setStoragePermission(page: Page, granted: boolean) {
-  await page.getByRole('button', { name: '系统设置与相册' }).tap();
-  const toggle = page.getByRole('switch', { name: '存储权限' });
-  if ((await toggle.getAttribute('aria-checked')) !== String(granted)) await toggle.tap();
-  await expect(toggle).toHaveAttribute('aria-checked', String(granted));
-  await page.locator('.sys-mask').tap({ position: { x: 200, y: 800 } });
-  await expect(page.locator('.sys-mask')).toHaveCount(0);
 }
 
 test.describe('photo tint tool', () => {
@@ -166,14 +132,14 @@ test.describe('photo tint tool', () => {
     await expect(dialog(page).getByRole('button')).toHaveText(['确定']);
     await expect(dialog(page).locator('.dialog-msg')).toHaveText('需要存储权限来保存图像，请前往应用设置手动授予权限。');
     await answerDialog(page, '确定');
-    expect(await albumPictures(frame)).toEqual([]);
+    expect(await albumEntries(frame)).toEqual([]);
 
     // granted in the shell's settings: saved
     await setStoragePermission(page, true);
     await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/图片保存成功/);
     await answerDialog(page, '确定');
-    const saved = await albumPictures(frame);
+    const saved = await albumEntries(frame);
     expect(saved.map((p) => [p.group, p.type])).toEqual([['modified_images', 'image/png']]);
     expect((await pixelsOf(frame, saved[0]!.url)).data).toEqual(tinted.data);
 
@@ -195,7 +161,7 @@ test.describe('photo tint tool', () => {
     await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await answerDialog(page, '取消');
-    expect(await albumPictures(frame)).toHaveLength(1);
+    expect(await albumEntries(frame)).toHaveLength(1);
 
     // deleted from the album's viewer
     await page.getByRole('button', { name: '系统设置与相册' }).tap();
@@ -203,7 +169,7 @@ test.describe('photo tint tool', () => {
     await page.locator('.album-tile').tap();
     await page.getByRole('button', { name: '删除' }).tap();
     await expect(page.locator('.album-empty')).toHaveText('相册里还没有图片');
-    expect(await albumPictures(frame)).toEqual([]);
+    expect(await albumEntries(frame)).toEqual([]);
   });
 
   test('a file that is not a picture changes nothing; one past the canvas limit is refused with a message', async ({ page }) => {

@@ -2,7 +2,8 @@
 // one of three picture styles, 150 frames a cycle, looping until another
 // style starts or the page closes. "保存视频" saves one cycle, as shown, to
 // the album.
-import { startStandalonePage } from '../../runtime';
+import { mediaBackground, startStandalonePage } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import { videoSaver } from './lib/save-video';
 import { SaveRefusal } from './lib/video-save-errors';
 import { drawSlide } from './slideshow/slide';
@@ -25,6 +26,8 @@ const styleButtons = [...document.querySelectorAll<HTMLButtonElement>('.show-sty
 const saveButton = document.getElementById('saveVideo') as HTMLButtonElement;
 /** The album group of the saved slideshows. */
 const VIDEO_GROUP = 'slideshow_videos';
+const STYLE_BUTTON_PICTURE = onMediaHost('img/miyu/bg6.gif');
+for (const button of styleButtons) button.style.backgroundImage = mediaBackground(STYLE_BUTTON_PICTURE);
 
 /** The chosen photos as data addresses, in the order their reading finished. */
 const photos: string[] = [];

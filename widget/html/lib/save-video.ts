@@ -3,15 +3,10 @@
 // finished file in the album. Nothing reaches the album unless it is whole.
 import { showAlert, album } from '../../../runtime';
 import { storageGranted } from './storage-permission';
-import { NoEncoderError, SaveRefusal, hasVideoEncoder } from './video-save-errors';
+import {
+  CANCELLED_MESSAGE, FAILED_MESSAGE, FULL_MESSAGE, NO_ENCODER_MESSAGE, NO_MEMORY_MESSAGE, NoEncoderError, SAVED_MESSAGE, SaveRefusal, hasVideoEncoder,
+} from './video-save-errors';
 import './save-video.css';
-
-export const SAVED_MESSAGE = '视频已保存到相册';
-export const CANCELLED_MESSAGE = '已取消，视频没有保存';
-export const NO_ENCODER_MESSAGE = '这个浏览器不能编码视频，无法保存视频';
-export const FULL_MESSAGE = '手机存储空间不足，视频没有保存';
-export const NO_MEMORY_MESSAGE = '手机内存不足，视频没有保存';
-export const FAILED_MESSAGE = '视频保存失败';
 
 export interface VideoJob {
   /** The album group the video goes to. */
