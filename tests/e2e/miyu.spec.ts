@@ -137,11 +137,13 @@ test.describe('riddles', () => {
       seen.add(background);
     }
     expect(seen.size).toBeGreaterThan(4);
-    // the backgrounds and the buttons are served (from the offline copy of the media host)
-    const loaded = await frame.locator('miyu img.buttonPicture, miyu img.cardPicture, miyu img.top').evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[]).map((img) => img.complete && img.naturalWidth > 0),
-    );
-    expect(loaded).toEqual(loaded.map(() => true));
+    // the backgrounds and the buttons are served (from the offline copy of the media host); the
+    // last draw's top picture may still be on its way
+    const pictures = frame.locator('miyu img.buttonPicture, miyu img.cardPicture, miyu img.top');
+    await expect(pictures).not.toHaveCount(0);
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((img) => !(img.complete && img.naturalWidth > 0)).length))
+      .toBe(0);
   });
 
   test('a window opened with type "脑筋" draws brain teasers', async ({ page }) => {
