@@ -92,7 +92,7 @@ test.describe('agreement documents', () => {
     const host = await openDocument(page, PRIVACY_POLICY);
     const doc = host.frameLocator('iframe.remote');
     await doc.locator('#s2 p').first().tap();
-    expect(await documentFrame(page).evaluate(() => document.hasFocus())).toBe(true);
+    await expect.poll(() => documentFrame(page).evaluate(() => document.hasFocus())).toBe(true);
     await page.keyboard.press('Escape');
     await expectStackNames(page, ['root']);
   });
