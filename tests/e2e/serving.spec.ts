@@ -23,10 +23,10 @@ function fetchRaw(baseURL: string, path: string, headers: Record<string, string>
   });
 }
 
-/** The shell's script: the biggest content-hashed file the shell document names. */
+/** The shell's module script: the biggest content-hashed file the shell document names. */
 async function shellScript(baseURL: string): Promise<string> {
   const html = (await fetchRaw(baseURL, '/', {})).body.toString('utf8');
-  const src = html.match(/<script[^>]+src="(\/assets\/[^"]+\.js)"/)?.[1];
+  const src = html.match(/<script type="module"[^>]+src="(\/assets\/[^"]+\.js)"/)?.[1];
   expect(src, 'the shell document names its script').toBeTruthy();
   return src!;
 }
