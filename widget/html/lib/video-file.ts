@@ -28,7 +28,7 @@ export interface VideoFileOptions {
   canvas: HTMLCanvasElement | OffscreenCanvas;
   frameRate: number;
   /** The sound's shape, when the video has sound. */
-  sound?: SoundShape;
+  sound?: SoundShape | undefined;
 }
 
 interface Container {
