@@ -48,7 +48,7 @@ export interface DialogAnswer {
 
 export interface StatusBarStyle {
   /** "dark" or "light" text. */
-  style: 'dark' | 'light' | string;
+  style: string;
   /** The bar's background, "#rrggbb"; "-" leaves it as it is. */
   color: string;
 }
