@@ -165,6 +165,8 @@ const appDescription = appPackage.description;
 /** Where the shell's document takes the privacy prompt. */
 const PROMPT_MARK = '<!-- privacy prompt -->';
 const CONSENT_GATE = 'runtime/shell/consent-gate.js';
+/** The gate is served, like the rest of the code, under a name that changes with its content. */
+const consentGateFile = () => `assets/consent-gate-${contentHash(readFileSync(join(ROOT, CONSENT_GATE))).slice(0, 8)}.js`;
 
 /**
  * The shell's document carries the privacy prompt page's first render, so
@@ -178,6 +180,7 @@ function privacyPromptInShell(): Plugin {
       order: 'pre',
       async handler(html) {
         if (!html.includes(PROMPT_MARK)) return html;
+        html = html.replace(`/${CONSENT_GATE}`, `/${consentGateFile()}`);
         const page = appPackage.privacyPrompt.page;
         const document = join(ROOT, 'widget', `${page}.html`);
         const script = /<script type="module" src="([^"]+)"/.exec(readFileSync(document, 'utf8'))?.[1];
@@ -195,7 +198,7 @@ function privacyPromptInShell(): Plugin {
     },
     generateBundle() {
       if (this.environment?.config.build.ssr) return;
-      this.emitFile({ type: 'asset', fileName: CONSENT_GATE, source: readFileSync(join(ROOT, CONSENT_GATE)) });
+      this.emitFile({ type: 'asset', fileName: consentGateFile(), source: readFileSync(join(ROOT, CONSENT_GATE)) });
     },
   };
 }

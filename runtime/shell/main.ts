@@ -23,7 +23,7 @@ const ROOT_WINDOW = 'root';
 /** The first screen inside the start frame, fetched ahead while the prompt is up. */
 const FIRST_SCREEN = 'pages/tab-home/tab-home';
 
-function start(): void {
+export function startShell(): void {
   const query = new URLSearchParams(location.search);
   const container = document.getElementById('stack')!;
 
@@ -72,5 +72,3 @@ function start(): void {
   privacy.show();
   void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(FIRST_SCREEN)]));
 }
-
-start();
