@@ -13,6 +13,7 @@ import { firstStart } from './first-start.mjs';
 import { windowHeap, windowScripts } from './windows.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { countWire } from './wire.mjs';
+import { articleDetail } from './article-detail.mjs';
 
 ensureDependencies();
 // the build carries the bench's yardstick pages (bench/reference/)
@@ -155,15 +156,16 @@ try {
   if (wanted('tap')) await tapToPaint(bench);
   if (wanted('start')) await firstStart(bench);
   if (wanted('scripts')) await windowScripts(bench, ROOT);
+  if (wanted('detail')) await articleDetail(bench);
   if (wanted('heap')) await windowHeap(bench, ROOT, Number(process.env.BENCH_HEAP_CYCLES) || 200);
   if (wanted('lighthouse')) await lighthouseScores(bench, ROOT, ensureChromium());
   if (wanted('close')) await closeTiming();
   if (wanted('catalogues')) catalogueBytes();
   if (wanted('video')) await tapToFirstFrame();
   if (wanted('scroll')) await feedScrolling();
-  if (wanted('tint')) await (await import('./tint.mjs')).tintBench(browser, report, BASE);
-  if (wanted('paint')) await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
-  if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench({ newPage, BASE, report, quantile });
+  if (wanted('tint')) await (await import('./tint.mjs')).tintBench(bench);
+  if (wanted('paint')) await (await import('./paint.mjs')).benchPaint(bench);
+  if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench(bench);
 } finally {
   await browser.close();
   server.close();

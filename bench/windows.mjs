@@ -14,7 +14,7 @@ function menuTargets(root) {
 }
 
 /** Every script the documents of one window loaded, read from their resource timing. */
-function scriptsOfWindow(name) {
+export function scriptsOfWindow(name) {
   const found = new Map();
   const visit = (win) => {
     try {
@@ -31,7 +31,8 @@ function scriptsOfWindow(name) {
   return [...found];
 }
 
-function brotliSize(dist, path) {
+/** What `path` of the build weighs on the wire: its brotli copy where there is one. */
+export function wireSize(dist, path) {
   const file = join(dist, path);
   if (existsSync(`${file}.br`)) return statSync(`${file}.br`).size;
   return existsSync(file) ? statSync(file).size : 0;
@@ -68,7 +69,7 @@ export async function windowScripts(bench, root) {
     await page.waitForTimeout(1000); // late imports (article bodies, panels) arrive
     const scripts = await page.evaluate(scriptsOfWindow, w.name);
     const decoded = scripts.reduce((s, [, size]) => s + size, 0) / 1024;
-    const wire = scripts.reduce((s, [path]) => s + brotliSize(bench.dist, path), 0) / 1024;
+    const wire = scripts.reduce((s, [path]) => s + wireSize(bench.dist, path), 0) / 1024;
     bench.report(`script of the window: ${w.label}`, `${scripts.length} files`, `${decoded.toFixed(1)} kB`, `brotli on the wire when not cached ${wire.toFixed(1)} kB`);
     if (w.page) await closeTop(page, w.name);
   }

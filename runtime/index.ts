@@ -14,6 +14,8 @@ export {
   mountPage,
   applyAppConfig,
   afterFirstPaint,
+  afterContentfulPaint,
+  nextPaint,
   View,
   TextSpan,
   Picture,
@@ -35,9 +37,10 @@ export {
 export { startStandalonePage } from './engine/standalone';
 
 // windows, dialogs, events
-export { openWin, closeWin, pageParam, pageUrl, hasPage, winName, frameName, type PageParameters } from './windows';
-export { showAlert, showConfirm, showToast, showActionSheet } from './dialogs';
-export type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from './host-api';
+export { openWin, closeWin, holdBack, pageParam, winName, frameName, type PageParameters } from './windows';
+export { hasPage, pageUrl } from './pages';
+export { showAlert, showConfirm, showToast } from './dialogs';
+export type { AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 export { emitAppEvent, onAppEvent } from './events';
 
 // the app's host and its documents
@@ -45,7 +48,7 @@ export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } fro
 export { agreePrivacy, disagreePrivacy } from './privacy';
 export { DocumentReader } from './webhost/document-reader';
 export { MINI_PROGRAM_KEY, appVersion, miniProgramHost, platform, type MiniProgramHost } from './app-info';
-export { mediaAddress } from './media-address';
+export { mediaAddress, mediaBackground } from './media-address';
 
 // platform services
 export { ServiceUnavailableError } from './services/registry';
@@ -58,5 +61,6 @@ export { picture, PictureDecodeError, type PictureAnswer, type PictureRequest } 
 export { prefs } from './services/prefs';
 export { random } from './services/random';
 export { seededGenerator } from './services/random/generator';
+export { speech, type SpeechVoice, type Utterance } from './services/speech';
 export { statusBar, type StatusBarStyle } from './services/statusbar';
 export { storage } from './services/storage';

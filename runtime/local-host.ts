@@ -4,9 +4,9 @@
 // the first dialog, so that pages inside the shell (which draws their
 // dialogs) never ship it.
 import type { RuntimeHost } from './host-api';
-import type { Dialogs } from './ui/dialogs';
+import type { DialogLayer } from './ui/dialog-layer';
 import { EventBus } from './event-bus';
-import { hasPage, pageUrl } from './pages';
+import { pageUrl } from './pages';
 import { answerFor, DEFAULT_AD_POLICY } from './ads/policy';
 import { parseParams } from './page-params';
 
@@ -35,13 +35,14 @@ function ensureMediaWorker(win: Window): void {
 
 export function createLocalHost(win: Window): RuntimeHost {
   ensureMediaWorker(win);
-  let dialogs: Promise<Dialogs> | undefined;
-  const ui = (draw: (d: Dialogs) => void) => {
-    dialogs ??= import('./ui/dialogs').then((m) => new m.Dialogs(win.document));
+  let dialogs: Promise<DialogLayer> | undefined;
+  const ui = (draw: (d: DialogLayer) => void) => {
+    dialogs ??= import('./ui/dialog-layer').then((m) => new m.DialogLayer(win.document));
     dialogs.then(draw, (err: unknown) => console.warn('dialogs unavailable', err));
   };
   const bus = new EventBus<never>();
   const params = parseParams(new URLSearchParams(win.location.search).get('param'));
+  const backLayers: Array<() => void> = [];
   return {
     params: () => params,
     open: (_caller, _name, page, next) => {
@@ -50,9 +51,19 @@ export function createLocalHost(win: Window): RuntimeHost {
       win.location.assign(url.href);
     },
     close: () => win.history.back(),
-    back: () => win.history.back(),
-    hasPage,
-    pageUrl,
+    back: () => {
+      const layer = backLayers.pop();
+      if (layer) layer();
+      else win.history.back();
+    },
+    holdBack: (_caller, dismiss) => {
+      const layer = () => dismiss();
+      backLayers.push(layer);
+      return () => {
+        const at = backLayers.indexOf(layer);
+        if (at >= 0) backLayers.splice(at, 1);
+      };
+    },
     on: (_caller, event, listener) => bus.on(undefined, event, listener),
     off: (_caller, event, listener) => bus.off(event, listener),
     emit: (event, payload) => bus.emit(event, payload),

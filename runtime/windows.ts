@@ -15,18 +15,18 @@ export function closeWin(): void {
   host().close(window);
 }
 
+/**
+ * Until the returned function is called, the platform back action (and the
+ * Escape key) calls `dismiss` instead of closing this page's window: for a
+ * card or sheet that the page draws over itself.
+ */
+export function holdBack(dismiss: () => void): () => void {
+  return host().holdBack(window, dismiss);
+}
+
 /** The parameters of this page's window, as a copy that belongs to this page. */
 export function pageParam(): PageParameters {
   return toParams(host().params(window));
-}
-
-/** The address of a package page, ready for a frame's `src`. */
-export function pageUrl(page: string): string {
-  return host().pageUrl(page);
-}
-
-export function hasPage(page: string): boolean {
-  return host().hasPage(page);
 }
 
 /**

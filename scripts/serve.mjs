@@ -1,15 +1,35 @@
+// @ts-check
 // Serves the built app (dist/) with a content-security policy, byte ranges
 // for video, and a clear 404. Usage: node scripts/serve.mjs [--port N]
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Readable } from 'node:stream';
+import { Readable, pipeline } from 'node:stream';
 import { ENCODINGS } from './precompress.mjs';
-import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../runtime/sw/byte-range.mjs';
+import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../shared/byte-range.mjs';
+
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+/** @typedef {import('../shared/byte-range.mjs').ByteRange} ByteRange */
+/** @typedef {{ handle: import('node:fs/promises').FileHandle, stat: import('node:fs').Stats }} OpenedFile */
+/**
+ * What `onRequest` sees of a request.
+ * @typedef {object} ServedRequest
+ * @property {string | undefined} method
+ * @property {string} url
+ * @property {string | undefined} range
+ */
+/**
+ * @typedef {object} ServerOptions
+ * @property {string} [root] the built app to serve (default: dist/, or DIST_DIR)
+ * @property {(request: ServedRequest) => void} [onRequest]
+ */
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR || 'dist');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,9 +50,9 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export const CONTENT_SECURITY_POLICY = [
+const policy = (/** @type {string} */ scriptSources) => [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src ${scriptSources}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https: http:",
   "media-src 'self' data: blob: https: http:",
@@ -45,7 +65,31 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
-/** A small page of the server's own, in the app's colours. */
+export const CONTENT_SECURITY_POLICY = policy("'self'");
+
+/**
+ * The pages that compile WebAssembly (the photo tint's kernel) may do that
+ * and nothing more: 'wasm-unsafe-eval' allows WebAssembly compilation only,
+ * no eval of script.
+ */
+export const WASM_PAGES = ['widget/html/zhaopian.html', 'widget/html/xiugaitouxiang.html'];
+export const WASM_CONTENT_SECURITY_POLICY = policy("'self' 'wasm-unsafe-eval'");
+
+/**
+ * The policy of the HTML document in `file` (a path under the served root).
+ * @param {string} file
+ */
+export function policyFor(file) {
+  const path = file.split(sep).join('/');
+  return WASM_PAGES.some((page) => path.endsWith(`/${page}`)) ? WASM_CONTENT_SECURITY_POLICY : CONTENT_SECURITY_POLICY;
+}
+
+/**
+ * A small page of the server's own, in the app's colours.
+ * @param {string} mark
+ * @param {string} title
+ * @param {string} text
+ */
 function messagePage(mark, title, text, link = '') {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{margin:0;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;box-sizing:border-box;text-align:center;font-family:-apple-system,"Noto Sans CJK SC",sans-serif;color:#888;background:#f7f7f9}b{font-size:56px;color:#F1C694}h1{margin:8px 0;font-size:20px;color:#222}a{margin-top:12px;padding:10px 28px;border-radius:22px;background:#F1C694;color:#fff;text-decoration:none}</style>
@@ -63,7 +107,11 @@ export const MAX_HEADER_BYTES = 256 * 1024;
 
 const TOO_LONG = messagePage('431', '链接过长', '这个链接携带的内容太多，应用无法打开它', '<a href="/">打开 Tavrenko 首页</a>');
 
-/** Answers a request whose head is too long with the page above; other broken requests get a bare 400. */
+/**
+ * Answers a request whose head is too long with the page above; other broken requests get a bare 400.
+ * @param {Error & { code?: string }} err
+ * @param {import('node:stream').Duplex} socket
+ */
 function onClientError(err, socket) {
   if (!socket.writable) return socket.destroy();
   if (err.code === 'HPE_HEADER_OVERFLOW') {
@@ -79,21 +127,51 @@ function onClientError(err, socket) {
   socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
 }
 
+/**
+ * The file a request path names (a folder's index.html), or null for a path outside `root`.
+ * @param {string} root
+ * @param {string} urlPath
+ */
 function resolvePath(root, urlPath) {
   let path;
   try {
-    path = decodeURIComponent(urlPath.split('?')[0]);
+    path = decodeURIComponent(urlPath.split('?')[0] ?? '');
   } catch {
     return null;
   }
   const full = normalize(join(root, path));
   if (full !== root && !full.startsWith(root + sep)) return null;
-  if (existsSync(full) && statSync(full).isDirectory()) return join(full, 'index.html');
+  if (statSync(full, { throwIfNoEntry: false })?.isDirectory()) return join(full, 'index.html');
   return full;
 }
 
+/**
+ * A file opened for one answer, or null when it is not there (any more).
+ * Everything is then read from the open file: a rebuild that removes or
+ * replaces it meanwhile leaves this answer with the old file, whole.
+ * @param {string} path
+ * @returns {Promise<OpenedFile | null>}
+ */
+async function openFile(path) {
+  let handle;
+  try {
+    handle = await open(path, 'r');
+    const stat = await handle.stat();
+    if (stat.isFile()) return { handle, stat };
+  } catch {
+    // gone between the request and here: answered as missing
+  }
+  await handle?.close().catch(() => {});
+  return null;
+}
+
+/**
+ * @param {string} file
+ * @param {number | undefined} size
+ */
 function headersFor(file, size) {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  /** @type {Record<string, string>} */
   const headers = {
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
@@ -101,41 +179,74 @@ function headersFor(file, size) {
     'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
   };
-  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = CONTENT_SECURITY_POLICY;
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policyFor(file);
   if (file.endsWith(`${sep}sw.js`)) headers['Service-Worker-Allowed'] = '/';
   if (size !== undefined) headers['Content-Length'] = String(size);
   return headers;
 }
 
-/** A 206 answer: one range as it is, several as a multipart/byteranges body. */
-function sendRanges(req, res, file, size, ranges) {
+/**
+ * Sends `body` (a stream) to the client; a read that fails cuts the answer off and nothing else.
+ * @param {Request} req
+ * @param {Response} res
+ * @param {Readable | null} body
+ */
+function sendBody(req, res, body) {
+  if (req.method === 'HEAD') {
+    body?.destroy();
+    res.end();
+    return;
+  }
+  if (body) pipeline(body, res, () => {});
+  else res.end();
+}
+
+/**
+ * A 206 answer: one range as it is, several as a multipart/byteranges body.
+ * @param {Request} req
+ * @param {Response} res
+ * @param {string} file
+ * @param {OpenedFile} opened
+ * @param {string} tag
+ * @param {[ByteRange, ...ByteRange[]]} ranges
+ */
+function sendRanges(req, res, file, opened, tag, ranges) {
+  const { handle, stat } = opened;
+  const read = (/** @type {ByteRange} */ range) => handle.createReadStream({ ...range, autoClose: false });
   const [only, ...more] = ranges;
   if (more.length === 0) {
-    res.writeHead(206, { ...headersFor(file, only.end - only.start + 1), 'Content-Range': contentRange(only, size) });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file, only).pipe(res);
+    res.writeHead(206, { ...headersFor(file, only.end - only.start + 1), ETag: tag, 'Content-Range': contentRange(only, stat.size) });
+    sendBody(req, res, req.method === 'HEAD' ? null : read(only));
     return;
   }
   const headers = headersFor(file, undefined);
-  const layout = multipartLayout(ranges, size, headers['Content-Type']);
-  res.writeHead(206, { ...headers, 'Content-Type': layout.type, 'Content-Length': String(layout.length) });
+  const layout = multipartLayout(ranges, stat.size, headers['Content-Type'] ?? 'application/octet-stream');
+  res.writeHead(206, { ...headers, ETag: tag, 'Content-Type': layout.type, 'Content-Length': String(layout.length) });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  Readable.from(
-    (async function* body() {
-      for (const part of layout.parts) {
-        yield part.head;
-        yield* createReadStream(file, part.range);
-      }
-      yield layout.tail;
-    })(),
-  ).pipe(res);
+  sendBody(
+    req,
+    res,
+    Readable.from(
+      (async function* body() {
+        for (const part of layout.parts) {
+          yield part.head;
+          yield* read(part.range);
+        }
+        yield layout.tail;
+      })(),
+    ),
+  );
 }
 
-/** The encodings an Accept-Encoding header allows (a zero q-value refuses one). */
+/**
+ * The encodings an Accept-Encoding header allows (a zero q-value refuses one).
+ * @param {string | undefined} header
+ */
 export function acceptedEncodings(header) {
+  /** @type {Set<string>} */
   const accepted = new Set();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -145,82 +256,137 @@ export function acceptedEncodings(header) {
   return accepted;
 }
 
-/** A validator of the file as sent: its size and time of change, and the encoding of the copy. */
-function entityTag(file, encoding) {
-  const { size, mtimeMs } = statSync(file);
+/**
+ * A validator of the file as sent: its size and time of change, and the encoding of the copy.
+ * @param {import('node:fs').Stats} stat
+ * @param {string} [encoding]
+ */
+function entityTag({ size, mtimeMs }, encoding) {
   return `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
 }
 
-/** Whether an If-None-Match header names `tag` (or any version, "*"). */
-function unchangedFor(header, tag) {
+/**
+ * Whether an If-None-Match header names one of `tags` (or any version, "*").
+ * @param {string | undefined} header
+ * @param {string[]} tags
+ */
+function unchangedFor(header, tags) {
   if (!header) return false;
   return String(header)
     .split(',')
     .map((t) => t.trim().replace(/^W\//, ''))
-    .some((t) => t === tag || t === '*');
+    .some((t) => tags.includes(t) || t === '*');
 }
 
-/** The build's brotli or gzip copy of a file, when the client takes it. */
-function precompressedCopy(file, acceptEncoding) {
+/**
+ * The build's brotli or gzip copy of a file, opened, when the client takes it.
+ * @param {string} file
+ * @param {string | undefined} acceptEncoding
+ */
+async function precompressedCopy(file, acceptEncoding) {
   const accepted = acceptedEncodings(acceptEncoding);
   for (const { name, suffix } of ENCODINGS) {
     if (!accepted.has(name) && !accepted.has('*')) continue;
-    const path = file + suffix;
-    if (existsSync(path)) return { encoding: name, path, size: statSync(path).size };
+    const copy = await openFile(file + suffix);
+    if (copy) return { encoding: name, ...copy };
   }
   return null;
 }
 
 /**
+ * @param {Request} req
+ * @param {Response} res
+ */
+function sendNotFound(req, res) {
+  res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': CONTENT_SECURITY_POLICY });
+  res.end(req.method === 'HEAD' ? undefined : NOT_FOUND);
+}
+
+/**
+ * @param {string} root
+ * @param {Request} req
+ * @param {Response} res
+ */
+async function answer(root, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const file = resolvePath(root, req.url ?? '/');
+  const opened = file && (await openFile(file));
+  if (!opened) {
+    sendNotFound(req, res);
+    return;
+  }
+  const encoded = await precompressedCopy(file, req.headers['accept-encoding']);
+  const copy = encoded ?? opened;
+  if (copy !== opened) await opened.handle.close();
+  // the handle of whatever is sent is closed with the answer, however it ends
+  res.on('close', () => void copy.handle.close().catch(() => {}));
+
+  const plainTag = entityTag(opened.stat);
+  // "no-cache" means asked again each time: an unchanged file is answered without its body,
+  // before any range is read (a validator that matches makes the range moot)
+  const tag = encoded ? entityTag(opened.stat, encoded.encoding) : plainTag;
+  if (unchangedFor(req.headers['if-none-match'], req.headers.range ? [plainTag, tag] : [tag])) {
+    const { 'Content-Length': _length, ...headers } = headersFor(file, undefined);
+    res.writeHead(304, { ...headers, ETag: req.headers.range ? plainTag : tag }).end();
+    return;
+  }
+  const reading = readRange(req.headers.range, opened.stat.size);
+  if (reading.kind === 'unsatisfiable') {
+    res.writeHead(416, { 'Content-Range': unsatisfiedRange(opened.stat.size) }).end();
+    return;
+  }
+  if (reading.kind === 'ranges' && reading.ranges[0]) {
+    // ranges are cut from the file as it is, never from a compressed copy
+    const plain = encoded ? await openFile(file) : opened;
+    if (!plain) {
+      sendNotFound(req, res);
+      return;
+    }
+    if (plain !== copy) res.on('close', () => void plain.handle.close().catch(() => {}));
+    sendRanges(req, res, file, plain, plainTag, [reading.ranges[0], ...reading.ranges.slice(1)]);
+    return;
+  }
+  /** @type {Record<string, string>} */
+  const headers = { ...headersFor(file, copy.stat.size), ETag: tag };
+  if (encoded) headers['Content-Encoding'] = encoded.encoding;
+  res.writeHead(200, headers);
+  sendBody(req, res, req.method === 'HEAD' ? null : copy.handle.createReadStream({ autoClose: false }));
+}
+
+/**
  * The app server over a built app (`root`, by default dist/ or DIST_DIR);
  * `onRequest` sees every request's method, path and Range header (tests).
+ * @param {ServerOptions} [options]
  */
 export function createAppServer({ root = ROOT, onRequest } = {}) {
   const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     onRequest?.({ method: req.method, url: req.url ?? '/', range: req.headers.range });
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const file = resolvePath(root, req.url ?? '/');
-    if (!file || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': CONTENT_SECURITY_POLICY });
-      res.end(req.method === 'HEAD' ? undefined : NOT_FOUND);
-      return;
-    }
-    const size = statSync(file).size;
-    const reading = readRange(req.headers.range, size);
-    if (reading.kind === 'unsatisfiable') {
-      res.writeHead(416, { 'Content-Range': unsatisfiedRange(size) }).end();
-      return;
-    }
-    if (reading.kind === 'ranges') {
-      sendRanges(req, res, file, size, reading.ranges);
-      return;
-    }
-    const encoded = precompressedCopy(file, req.headers['accept-encoding']);
-    // "no-cache" means asked again each time: an unchanged file is answered without its body
-    const tag = entityTag(file, encoded?.encoding);
-    if (unchangedFor(req.headers['if-none-match'], tag)) {
-      const { 'Content-Length': _length, ...headers } = headersFor(file, undefined);
-      res.writeHead(304, { ...headers, ETag: tag }).end();
-      return;
-    }
-    if (encoded) {
-      res.writeHead(200, { ...headersFor(file, encoded.size), 'Content-Encoding': encoded.encoding, ETag: tag });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(encoded.path).pipe(res);
-      return;
-    }
-    res.writeHead(200, { ...headersFor(file, size), ETag: tag });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    answer(root, req, res).catch(() => {
+      // an answer that cannot be finished ends this request only, never the server
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
   });
   server.on('clientError', onClientError);
   return server;
 }
 
-export function listen(port = Number(process.env.PORT) || 4173, host = '127.0.0.1', options = {}) {
+/**
+ * Where the server listens: this machine only, unless HOST names an interface
+ * (HOST=0.0.0.0 shows the app to every device on the network).
+ */
+const listenHost = () => process.env.HOST || '127.0.0.1';
+
+/**
+ * @param {number} [port]
+ * @param {string} [host]
+ * @param {ServerOptions} [options]
+ * @returns {Promise<import('node:http').Server>}
+ */
+export function listen(port = Number(process.env.PORT) || 4173, host = listenHost(), options = {}) {
   return new Promise((resolveListen, reject) => {
     const server = createAppServer(options);
     server.once('error', reject);
@@ -231,8 +397,7 @@ export function listen(port = Number(process.env.PORT) || 4173, host = '127.0.0.
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const portArg = process.argv.indexOf('--port');
   const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT) || 4173;
-  const host = process.env.HOST || '0.0.0.0';
-  const server = await listen(port, host);
-  const address = server.address();
+  const server = await listen(port);
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`Tavrenko is running at http://localhost:${address.port}/`);
 }

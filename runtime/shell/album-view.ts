@@ -1,5 +1,5 @@
-// The album as the user sees it: the saved pictures by group, newest first,
-// each opened full size with the choice to delete it.
+// The album as the user sees it: the saved pictures and videos by group,
+// newest first, each opened full size (a video plays) with the choice to delete it.
 import { album, type AlbumPicture } from '../services/album';
 import { node } from './dom';
 
@@ -7,6 +7,22 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 function savedWhen(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+}
+
+const isVideo = (entry: AlbumPicture) => entry.type.startsWith('video/');
+
+/** "0:07", "1:05": a video's length as its tile shows it. */
+export function clockTime(seconds: number): string {
+  const whole = Math.max(0, Math.round(seconds));
+  return `${Math.floor(whole / 60)}:${twoDigits(whole % 60)}`;
+}
+
+/** A group's count: "3 张", "1 个视频", or both. */
+export function countLabel(entries: readonly AlbumPicture[]): string {
+  const videos = entries.filter(isVideo).length;
+  const pictures = entries.length - videos;
+  const parts = [pictures ? `${pictures} 张` : '', videos ? `${videos} 个视频` : ''].filter(Boolean);
+  return parts.join(' · ') || '0 张';
 }
 
 export class AlbumView {
@@ -59,18 +75,23 @@ export class AlbumView {
       const section = node(doc, 'section', 'album-group');
       section.dataset.group = name;
       const head = node(doc, 'div', 'album-group-head');
-      head.append(node(doc, 'span', 'album-group-name', name), node(doc, 'span', 'album-group-count', `${list.length} 张`));
+      head.append(node(doc, 'span', 'album-group-name', name), node(doc, 'span', 'album-group-count', countLabel(list)));
       const grid = node(doc, 'div', 'album-grid');
       for (const picture of list) {
-        const url = URL.createObjectURL(picture.blob);
-        this.urls.push(url);
+        const url = this.urlOf(picture.blob);
         const tile = node(doc, 'button', 'album-tile');
         tile.type = 'button';
         tile.dataset.id = picture.id;
         const img = node(doc, 'img', 'album-thumb');
-        img.src = url;
+        // a video's tile is its first frame
+        img.src = isVideo(picture) && picture.poster ? this.urlOf(picture.poster) : url;
         img.alt = '';
         tile.appendChild(img);
+        if (isVideo(picture)) {
+          tile.classList.add('video');
+          tile.setAttribute('aria-label', `视频 ${clockTime(picture.duration ?? 0)}`);
+          tile.appendChild(node(doc, 'span', 'album-duration', clockTime(picture.duration ?? 0)));
+        }
         tile.addEventListener('click', () => this.show(picture, url, body));
         grid.appendChild(tile);
       }
@@ -83,10 +104,19 @@ export class AlbumView {
   private show(picture: AlbumPicture, url: string, body: HTMLElement): void {
     const doc = this.doc;
     const viewer = node(doc, 'div', 'album-viewer');
-    const img = node(doc, 'img', 'album-full');
-    img.src = url;
-    img.alt = '';
-    const info = node(doc, 'div', 'album-info', `${picture.group} · ${picture.width}×${picture.height} · ${savedWhen(picture.savedAt)}`);
+    let full: HTMLImageElement | HTMLVideoElement;
+    if (isVideo(picture)) {
+      full = node(doc, 'video', 'album-full');
+      full.controls = true;
+      full.playsInline = true;
+      full.autoplay = true;
+    } else {
+      full = node(doc, 'img', 'album-full');
+      full.alt = '';
+    }
+    full.src = url;
+    const length = isVideo(picture) ? ` · ${clockTime(picture.duration ?? 0)}` : '';
+    const info = node(doc, 'div', 'album-info', `${picture.group} · ${picture.width}×${picture.height}${length} · ${savedWhen(picture.savedAt)}`);
     const actions = node(doc, 'div', 'album-actions');
     const close = node(doc, 'button', 'album-action', '关闭');
     close.type = 'button';
@@ -99,12 +129,20 @@ export class AlbumView {
       await this.fill(body);
     });
     actions.append(close, remove);
-    viewer.append(img, info, actions);
+    viewer.append(full, info, actions);
     this.layer?.appendChild(viewer);
     this.viewer = viewer;
   }
 
+  private urlOf(blob: Blob): string {
+    const url = URL.createObjectURL(blob);
+    this.urls.push(url);
+    return url;
+  }
+
   private hideViewer(): void {
+    // a playing video stops with its viewer
+    this.viewer?.querySelector('video')?.pause();
     this.viewer?.remove();
     this.viewer = undefined;
   }

@@ -2,11 +2,12 @@
 import type { PageParameters, RuntimeHost, StatusBarStyle } from '../host-api';
 import { AdService } from '../ads/service';
 import type { AdPolicy } from '../ads/policy';
-import { Dialogs } from '../ui/dialogs';
+import { DialogLayer } from '../ui/dialog-layer';
 import { EventBus } from '../event-bus';
-import { hasPage, pageUrl } from '../pages';
+import { pageUrl } from '../pages';
 import { WindowStack, type WindowRecord } from './stack';
 import { BackHistory } from './back-history';
+import { watchWindowStart } from './window-start';
 
 export interface ShellOptions {
   doc: Document;
@@ -16,10 +17,12 @@ export interface ShellOptions {
 
 export class ShellHost implements RuntimeHost {
   readonly stack: WindowStack;
-  readonly dialogs: Dialogs;
+  readonly dialogs: DialogLayer;
   readonly adService: AdService;
   readonly bus = new EventBus<WindowRecord>();
   private history: BackHistory;
+  /** Layers that the pages of a window draw over it, latest last. */
+  private backLayers = new Map<WindowRecord, Array<() => void>>();
   /** Receives the privacy prompt's answer. */
   onPrivacyAnswer: (agreed: boolean) => void = () => undefined;
   /** Extra layers (privacy prompt) that the back action may not pass. */
@@ -35,9 +38,19 @@ export class ShellHost implements RuntimeHost {
     this.stack = new WindowStack({
       container: options.container,
       pageUrl,
-      onClosed: (record) => this.bus.dropOwner(record),
+      onOpened: (record) =>
+        watchWindowStart(record, {
+          closable: (r) => this.stack.windows.indexOf(r) > 0,
+          close: (r) => {
+            if (r === this.stack.top && this.stack.closeTop()) this.history.sync();
+          },
+        }),
+      onClosed: (record) => {
+        this.bus.dropOwner(record);
+        this.backLayers.delete(record);
+      },
     });
-    this.dialogs = new Dialogs(options.doc);
+    this.dialogs = new DialogLayer(options.doc);
     this.adService = new AdService(options.policy, options.doc, (caller) => this.isAlive(caller));
     this.history = new BackHistory(
       options.doc.defaultView!,
@@ -92,15 +105,22 @@ export class ShellHost implements RuntimeHost {
     if (this.blockingLayer?.()) return;
     if (this.shellViewBack?.()) return;
     if (this.adService.splashShowing) return;
+    const layer = this.stack.top && this.backLayers.get(this.stack.top)?.pop();
+    if (layer) return layer();
     this.stack.closeTop();
   }
 
-  hasPage(page: string): boolean {
-    return hasPage(page);
-  }
-
-  pageUrl(page: string): string {
-    return pageUrl(page);
+  holdBack(caller: Window, dismiss: () => void): () => void {
+    const record = this.stack.recordOf(caller);
+    if (!record) return () => undefined;
+    const layers = this.backLayers.get(record) ?? [];
+    this.backLayers.set(record, layers);
+    const layer = () => dismiss();
+    layers.push(layer);
+    return () => {
+      const at = layers.indexOf(layer);
+      if (at >= 0) layers.splice(at, 1);
+    };
   }
 
   // --- events --------------------------------------------------------------

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { catalogue, frameOf, openShell, openWindow } from './helpers';
+import { installSpeechRecorder } from './speech-recorder';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -28,8 +29,8 @@ interface Finding {
   nodes: string[];
 }
 
-/** Every finding of the rules above in every frame now on screen. */
-async function findings(page: Page): Promise<Finding[]> {
+/** Every finding of `rules` (those above by default) in every frame now on screen. */
+async function findings(page: Page, rules: readonly string[] = RULES): Promise<Finding[]> {
   const out: Finding[] = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || !frame.url().startsWith('http')) continue;
@@ -41,7 +42,7 @@ async function findings(page: Page): Promise<Finding[]> {
           const result = await w.axe!.run(document, { runOnly: { type: 'rule', values: rules }, iframes: false });
           return result.violations.map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.html.slice(0, 160)) }));
         },
-        [AXE, RULES] as const,
+        [AXE, rules] as const,
       )
       .catch(() => []); // a frame that went away while being read
     for (const f of found) out.push({ frame: new URL(frame.url()).pathname, ...f });
@@ -70,6 +71,22 @@ test.describe('accessibility of the first screens', () => {
     const detail = await openWindow(page, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', record);
     await expect(detail.locator('h1')).toHaveText(String(record.title2));
     expect(await findings(page)).toEqual([]);
+  });
+
+  test('an article detail with the reader in use: a sentence lit, its words marked, a word card open', async ({ page }) => {
+    await page.addInitScript(installSpeechRecorder, [{ name: 'English', lang: 'en-US' }]);
+    const detail = await openWindow(page, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', catalogue('dianyinVideo')[0]!);
+    await detail.getByRole('button', { name: '朗读' }).tap();
+    await expect(detail.locator('.article-body [aria-current="true"]')).toHaveCount(1);
+    const word = detail.getByRole('button', { name: 'finale', exact: true });
+    const readerRules = [...RULES, 'nested-interactive', 'aria-allowed-attr', 'aria-dialog-name', 'aria-toggle-field-name', 'aria-valid-attr-value'];
+    await expect(word).toBeVisible();
+    expect(await findings(page, readerRules)).toEqual([]);
+    await word.tap();
+    await expect(detail.getByRole('dialog', { name: 'finale' })).toBeVisible();
+    // colours are read once the card has come up
+    await detail.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    expect(await findings(page, readerRules)).toEqual([]);
   });
 
   test('pages let the user zoom, and say what the app is', async ({ page }) => {

@@ -163,7 +163,7 @@ test.describe('article detail', () => {
   test('the way back of the "内容不存在" note closes the detail', async ({ page }) => {
     const detail = await openDetail(page, {});
     await settle(page);
-    await detail.getByRole('button', { name: '返回' }).click();
+    await detail.getByRole('button', { name: '返回' }).tap();
     await expectStackNames(page, ['root']);
   });
 
@@ -188,7 +188,7 @@ test.describe('article detail', () => {
     ].join('\n');
     const detail = await openDetail(page, { title2: 'XSS', html });
     await expect(body(detail).locator('.langs_en')).toHaveText('still readable');
-    await body(detail).getByText('tap me').click();
+    await body(detail).getByText('tap me').tap();
     await body(detail).getByText('hover me').hover();
     await detail.evaluate(() => new Promise((r) => setTimeout(r, 300)));
 
@@ -205,6 +205,33 @@ test.describe('article detail', () => {
     expect(leftovers.handlers).toEqual([]);
     expect(leftovers.hrefs.filter((h) => h && /^\s*javascript:/i.test(h))).toEqual([]);
     await expectStackNames(page, ['root', 'jujixiangqing']);
+  });
+
+  test('a body cannot lay a screen of its own over the article; its text sizes and colours stay', async ({ page }) => {
+    const styled = ARTICLES.find((r) => /style="[^"]*font-size/.test(r.html))!;
+    const notice =
+      '<div id="notice" style="position:fixed;inset:0;z-index:9;background:#fff;font-weight:bold;color:#c00">账号异常，请<a href="https://x.example/login">点此重新登录</a></div>';
+    const detail = await openDetail(page, { ...styled, html: notice + styled.html });
+    await expect(heading(detail)).toHaveText(styled.title2);
+    const notes = body(detail).locator('#notice');
+    await expect(notes).toHaveText('账号异常，请点此重新登录');
+    expect(await notes.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return { position: css.position, zIndex: css.zIndex, background: css.backgroundColor, weight: css.fontWeight, color: css.color };
+    })).toEqual({ position: 'static', zIndex: 'auto', background: 'rgba(0, 0, 0, 0)', weight: '700', color: 'rgb(204, 0, 0)' });
+    // the heading is what a finger on it meets
+    const box = (await heading(detail).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const onTop = await heading(detail).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('.headingText') === el;
+    });
+    expect(onTop).toBe(true);
+    await expectStackNames(page, ['root', 'jujixiangqing']);
+    // the catalogue's own font sizes reach the screen
+    const size = /font-size:\s*([\d.]+px)/.exec(styled.html)![1];
+    const sizes = await body(detail).locator('[style*="font-size"]').evaluateAll((els) => els.map((el) => getComputedStyle(el).fontSize));
+    expect(sizes).toContain(size);
   });
 
   test('links in the body open outside the app', async ({ page }) => {
@@ -292,7 +319,7 @@ test.describe('news list', () => {
       const tile = tiles(list).nth(i);
       const name = await tile.locator('.name').textContent();
       await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await tile.tap();
       await expectStackNames(page, ['root', 'zixunlist', 'jujixiangqing']);
       const top = (await stack(page)).at(-1)!;
       expect(top.page).toBe(DETAIL);
@@ -313,7 +340,7 @@ test.describe('news list', () => {
     const list = await openList(page, '8');
     const tile = tiles(list).nth(4);
     const name = (await tile.locator('.name').textContent()) ?? '';
-    await tile.click();
+    await tile.tap();
     await expectStackNames(page, ['root', 'zixunlist', 'jujixiangqing']);
     const record = (await stack(page)).at(-1)!.params as unknown as ArticleRecord;
     const detail = await frameOf(page, DETAIL);
@@ -362,7 +389,7 @@ test.describe('deep links that carry a long record', () => {
     const res = await page.goto(`/?${query}`);
     expect(res!.status()).toBe(431);
     await expect(page.getByRole('heading', { name: '链接过长' })).toBeVisible();
-    await page.getByRole('link', { name: '打开 Tavrenko 首页' }).click();
+    await page.getByRole('link', { name: '打开 Tavrenko 首页' }).tap();
     await expect(page).toHaveURL(/\/$/);
   });
 });

@@ -110,4 +110,13 @@ test.describe('serving the built app', () => {
       expect(stale.status, path).toBe(200);
     }
   });
+
+  test("the media generator's own sources are not served", async ({ baseURL }) => {
+    for (const path of ['/media/generator/media-index.d.mts', '/media/generator/media-index.mjs', '/media/generate.mjs', '/media/media.test.mjs']) {
+      expect((await fetchRaw(baseURL!, path, {})).status, path).toBe(404);
+    }
+    const index = JSON.parse((await fetchRaw(baseURL!, '/media/index.json', {})).body.toString('utf8')) as { path: string }[];
+    expect(index.length).toBeGreaterThan(10);
+    expect(index.filter((e) => /^generator\/|\.m?ts$|\.mjs$/.test(e.path))).toEqual([]);
+  });
 });

@@ -1,20 +1,15 @@
 // The video filter pages: real decoded video drawn through the filter chain,
 // read back from the drawing surface's pixels.
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
+import { expect, test, type Frame } from '@playwright/test';
 import { FILTER_SETTINGS, defaultFilters, fullChain, type FilterName, type Filters } from '../../widget/html/workbench/filters';
+import { applyMap, colourMap, type Affine } from '../../widget/html/workbench/colour-matrix';
 import { frameOf, openWindow, refuseSoundWithoutTap } from './helpers';
+import {
+  NOMINAL, NOT_A_VIDEO, QUADRANTS, QUARTERS, chooseFixture, fixture, expectNear, freeze, moveSlider, openPanel, openTool, refreshes, surface, surfaceReady, type RGBA,
+} from './workbench-steps';
 
-const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/video/${name}`, import.meta.url));
-const QUADRANTS = fixture('quadrants.mp4');
-const NOT_A_VIDEO = fixture('not-a-video.mp4');
+const SOUND_ONLY = fixture('sound-only.mp4');
 
-/** Centres of the fixture's four flat quarters (320×240), clear of the running square. */
-const QUARTERS: [number, number][] = [[80, 60], [240, 60], [80, 180], [240, 180]];
-/** Their nominal colours as written by the fixture script. */
-const NOMINAL = [[0xc8, 0x3c, 0x28], [0x28, 0xa0, 0x5a], [0x3c, 0x50, 0xc8], [0x64, 0x64, 0x64]];
-
-type RGBA = [number, number, number, number];
 type Moved = Partial<Record<FilterName, number>>;
 
 const PAGES: { address: string; title: string; sliders: FilterName[]; video: string }[] = [
@@ -30,64 +25,6 @@ const PAGES: { address: string; title: string; sliders: FilterName[]; video: str
   { address: 'html/shipingbianji', title: '视频编辑', sliders: FILTER_SETTINGS.map((s) => s.name), video: 'video/video.mp4' },
   { address: 'html/daofang', title: '视频倒放', sliders: [], video: 'video/daofang.mp4' },
 ];
-
-/** Opens a tool page in the web page window, as the catalogue does, once its surface shows the first frame. */
-async function openTool(page: Page, address: string): Promise<Frame> {
-  await openWindow(page, 'address_list', 'pages/html/html', { src: address });
-  const frame = await frameOf(page, address);
-  await surfaceReady(frame);
-  return frame;
-}
-
-async function surfaceReady(frame: Frame, width?: number) {
-  await frame.waitForFunction((w) => {
-    const v = document.querySelector('video')!;
-    const c = document.querySelector('canvas')!;
-    return v.readyState >= 2 && c.width === v.videoWidth && c.width > 0 && (w === undefined || c.width === w);
-  }, width);
-  await refreshes(frame, 3);
-}
-
-/** Lets the page run `n` display refreshes. */
-function refreshes(frame: Frame, n: number) {
-  return frame.evaluate((count) => new Promise<void>((resolve) => {
-    let left = count;
-    const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
-    requestAnimationFrame(step);
-  }), n);
-}
-
-async function chooseFixture(frame: Frame, file = QUADRANTS) {
-  await frame.setInputFiles('#file-input', file);
-  if (file === QUADRANTS) await surfaceReady(frame, 320);
-}
-
-/** Holds the picture still: the player stops on its current frame and the surface settles on it. */
-async function freeze(frame: Frame) {
-  await frame.evaluate(async () => {
-    const v = document.querySelector('video')!;
-    v.pause();
-    if (v.seeking) await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
-  });
-  await refreshes(frame, 4);
-}
-
-/** What a user's drag of the slider does: the value changes and the slider reports it. */
-async function moveSlider(frame: Frame, id: string, value: number) {
-  await frame.evaluate(([sliderId, v]) => {
-    const input = document.getElementById(sliderId as string) as HTMLInputElement;
-    input.value = String(v);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }, [id, value] as const);
-}
-
-async function surface(frame: Frame, points: [number, number][]): Promise<RGBA[]> {
-  return frame.evaluate((pts) => {
-    const c = document.querySelector('canvas')!;
-    const ctx = c.getContext('2d')!;
-    return pts.map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data] as RGBA);
-  }, points);
-}
 
 /**
  * The player's current frame drawn on a fresh surface of the same size:
@@ -114,27 +51,26 @@ async function reference(frame: Frame, points: [number, number][] | 'all', passe
   }, [points, passes, mirror] as const) as Promise<RGBA[] | number[]>;
 }
 
-function expectNear(actual: RGBA[], expected: number[][], tolerance: number) {
-  actual.forEach((px, i) => {
-    for (let ch = 0; ch < 3; ch++) {
-      expect(Math.abs(px[ch]! - expected[i]![ch]!), `point ${i} channel ${ch}: ${px} vs ${expected[i]}`).toBeLessThanOrEqual(tolerance);
-    }
-    expect(px[3]).toBe(255);
-  });
-}
-
 const player = (frame: Frame) => frame.evaluate(() => {
   const v = document.querySelector('video')!;
   return { paused: v.paused, time: v.currentTime, rate: v.playbackRate, muted: v.muted };
 });
 
-/** Opens the control panel unless it is already open. */
-async function openPanel(frame: Frame) {
-  if (await frame.locator('#content').isHidden()) await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
-  await expect(frame.locator('#content')).toBeVisible();
-}
-
 const chainOf = (moved: Moved) => fullChain({ ...defaultFilters(), ...moved } as Filters);
+
+/** RGBA pixels with the chain's colour functions applied twice in exact arithmetic, each result clamped, then rounded. */
+function exactlyTwice(pixels: number[], moved: Moved): number[] {
+  const settings = { ...defaultFilters(), ...moved } as Filters;
+  const once: Affine[] = FILTER_SETTINGS.filter((s) => s.name !== 'blur' && s.name !== 'opacity' && settings[s.name] !== s.neutral).map((s) => colourMap(s.fn, settings[s.name]));
+  const maps = [...once, ...once];
+  const out = pixels.slice();
+  for (let i = 0; i < pixels.length; i += 4) {
+    let c = [pixels[i]! / 255, pixels[i + 1]! / 255, pixels[i + 2]! / 255];
+    for (const m of maps) c = applyMap(m, c).map((v) => Math.min(1, Math.max(0, v)));
+    for (let ch = 0; ch < 3; ch++) out[i + ch] = Math.round(c[ch]! * 255);
+  }
+  return out;
+}
 
 test.describe('pages and controls', () => {
   for (const tool of PAGES) {
@@ -153,7 +89,7 @@ test.describe('pages and controls', () => {
 
       const panel = frame.locator('#content');
       await expect(panel).toBeHidden();
-      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await frame.locator('canvas').tap({ position: { x: 100, y: 100 } });
       await expect(panel).toBeVisible();
       const sliders = await panel.locator('.range-input').evaluateAll((els) =>
         (els as HTMLInputElement[]).map((e) => ({ id: e.id, min: e.min, max: e.max, step: e.step, value: e.value, label: e.labels?.[0]?.textContent })));
@@ -177,7 +113,7 @@ test.describe('pages and controls', () => {
         return { right: innerWidth - r.right < 16, bottom: innerHeight - r.bottom < 16, resetSpans: reset.width > r.width - 40 };
       })).toEqual({ right: true, bottom: true, resetSpans: true });
 
-      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await frame.locator('canvas').tap({ position: { x: 100, y: 100 } });
       await expect(panel).toBeHidden();
     });
   }
@@ -215,21 +151,113 @@ test.describe('the picture through the chain', () => {
     expectNear(await surface(frame, QUARTERS), QUARTERS.map(() => [128, 128, 128]), 2);
   });
 
-  test('leaving neutral functions out of the chain changes no pixel', async ({ page }) => {
+  test('each refresh draws once and shows the chain acting twice', async ({ page }) => {
+    // every drawing onto a page surface, counted per display refresh
+    await page.addInitScript(() => {
+      const counts: number[] = [];
+      let current = 0;
+      const tick = () => {
+        counts.push(current);
+        current = 0;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const draw = CanvasRenderingContext2D.prototype.drawImage;
+      CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        if (this.canvas.isConnected) current++;
+        return (draw as (...a: unknown[]) => void).apply(this, args);
+      } as typeof draw;
+      (window as unknown as { drawsPerRefresh: () => number[] }).drawsPerRefresh = () => counts.splice(0);
+    });
+    const drawsPerRefresh = () => frame.evaluate(() => (window as unknown as { drawsPerRefresh: () => number[] }).drawsPerRefresh());
     const frame = await openTool(page, 'html/shipingbianji');
     await chooseFixture(frame);
     await freeze(frame);
-    const whole = async () => frame.locator('canvas').evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data]);
-    const cases: Moved[] = [{}, { brightness: 150 }, { contrast: 70, hueRotate: 90, sepia: 30 }, { saturation: 160, grayscale: 40, invert: 20 }];
-    for (const moved of cases) {
+    // Colour settings: against the chain's functions applied twice in exact arithmetic, each result
+    // clamped (drawing them one by one rounds to 8 bits at every function, which the one draw does not).
+    // Blurs: against the chain drawn twice; two blurs drawn one after the other and one of √2 times the
+    // deviation are the same Gaussian, which the engine approximates a little differently at sharp edges.
+    const cases: [Moved, { worst: number; mean: number }][] = [
+      [{}, { worst: 0, mean: 0 }],
+      [{ brightness: 150 }, { worst: 2, mean: 1 }],
+      [{ invert: 100 }, { worst: 2, mean: 1 }],
+      [{ invert: 50 }, { worst: 2, mean: 1 }],
+      [{ contrast: 70, hueRotate: 90, sepia: 30 }, { worst: 2, mean: 1 }],
+      [{ saturation: 160, grayscale: 40, invert: 20 }, { worst: 2, mean: 1 }],
+      [{ brightness: 120, contrast: 110, saturation: 130, hueRotate: 30, sepia: 20 }, { worst: 2, mean: 1 }],
+      [{ blur: 2 }, { worst: 24, mean: 1 }],
+      [{ blur: 1.5, saturation: 160, grayscale: 40 }, { worst: 24, mean: 1 }],
+    ];
+    const raw = (await reference(frame, 'all', ['none'])) as number[];
+    for (const [moved, within] of cases) {
       for (const [name, value] of Object.entries({ ...defaultFilters(), ...moved })) await moveSlider(frame, name, value as number);
       await refreshes(frame, 4);
+      await drawsPerRefresh();
+      await refreshes(frame, 10);
+      const draws = await drawsPerRefresh();
+      expect(draws.length).toBeGreaterThanOrEqual(8);
+      expect(Math.max(...draws), `draws per refresh with ${JSON.stringify(moved)}`).toBe(1);
+
       const full = chainOf(moved);
-      const expected = (await reference(frame, 'all', [full, full])) as number[];
-      const shown = await whole();
+      const expected = moved.blur ? ((await reference(frame, 'all', [full, full])) as number[]) : exactlyTwice(raw, moved);
+      const shown = await frame.locator('canvas').evaluate((c: HTMLCanvasElement) => [...c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data]);
       expect(shown.length).toBe(320 * 240 * 4);
-      const differing = shown.filter((v, i) => v !== expected[i]).length;
-      expect(differing, `pixels that differ from the full chain ${full}`).toBe(0);
+      const margin = Math.ceil(3 * (moved.blur ?? 0) * Math.SQRT2);
+      let worst = 0;
+      let sum = 0;
+      let n = 0;
+      let seeThrough = 0;
+      for (let y = margin; y < 240 - margin; y++) {
+        for (let x = margin; x < 320 - margin; x++) {
+          const i = (y * 320 + x) * 4;
+          for (let ch = 0; ch < 3; ch++) {
+            const d = Math.abs(shown[i + ch]! - expected[i + ch]!);
+            worst = Math.max(worst, d);
+            sum += d;
+            n++;
+          }
+          if (shown[i + 3] !== 255) seeThrough++;
+        }
+      }
+      expect(seeThrough, 'pixels not opaque').toBe(0);
+      expect(worst, `largest channel difference from ${full} applied twice`).toBeLessThanOrEqual(within.worst);
+      expect(sum / n, `mean channel difference from ${full} applied twice`).toBeLessThanOrEqual(within.mean);
+    }
+  });
+
+  test('the colour functions as composed are the browser\'s own', async ({ page }) => {
+    const frame = await openTool(page, 'html/liangdu');
+    await chooseFixture(frame);
+    await freeze(frame);
+    const cases: [string, number][] = [
+      ['brightness', 60], ['brightness', 180], ['contrast', 40], ['contrast', 170], ['saturate', 30], ['saturate', 190],
+      ['hue-rotate', 45], ['hue-rotate', 250], ['sepia', 70], ['grayscale', 55], ['invert', 35],
+    ];
+    for (const [fn, amount] of cases) {
+      const m = colourMap(fn, amount);
+      const values = [0, 1, 2].flatMap((r) => [m[r * 4]!, m[r * 4 + 1]!, m[r * 4 + 2]!, 0, m[r * 4 + 3]!]).concat([0, 0, 0, 1, 0]).join(' ');
+      const worst = await frame.evaluate(([functionText, matrix]) => {
+        const v = document.querySelector('video')!;
+        const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+        svg.innerHTML = `<filter id="probe" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${matrix}"/></filter>`;
+        document.body.append(svg);
+        const drawn = (filter: string) => {
+          const c = document.createElement('canvas');
+          c.width = v.videoWidth;
+          c.height = v.videoHeight;
+          const ctx = c.getContext('2d')!;
+          ctx.filter = filter;
+          ctx.drawImage(v, 0, 0);
+          return ctx.getImageData(0, 0, c.width, c.height).data;
+        };
+        const a = drawn(functionText);
+        const b = drawn('url(#probe)');
+        svg.remove();
+        let most = 0;
+        for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i]! - b[i]!));
+        return most;
+      }, [`${fn}(${amount}${fn === 'hue-rotate' ? 'deg' : '%'})`, values] as const);
+      expect(worst, `${fn}(${amount})`).toBeLessThanOrEqual(1);
     }
   });
 
@@ -276,7 +304,7 @@ test.describe('clip, speed and reset', () => {
     await openPanel(frame);
     await frame.locator('#start-time').fill(start);
     await frame.locator('#end-time').fill(end);
-    await frame.locator('#clip-button').click();
+    await frame.locator('#clip-button').tap();
   }
 
   test('clip 2 to 5 jumps to 2 s and pauses at the first position report at or after 5 s', async ({ page }) => {
@@ -336,13 +364,13 @@ test.describe('clip, speed and reset', () => {
         v.currentTime = 1.5;
         await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
       });
-      await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+      await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
       if (start === 'abc') {
-        await frame.locator('#start-time').click();
+        await frame.locator('#start-time').tap();
         await page.keyboard.type('abc');
       } else await frame.locator('#start-time').fill(start!);
       await frame.locator('#end-time').fill(end!);
-      await frame.locator('#clip-button').click();
+      await frame.locator('#clip-button').tap();
       await refreshes(frame, 10);
       expect(await player(frame)).toMatchObject({ paused: true, time: 1.5 });
     });
@@ -362,14 +390,14 @@ test.describe('clip, speed and reset', () => {
   test('reset puts every slider back, redraws neutral, and leaves the rate, clip fields and panel', async ({ page }) => {
     const frame = await openTool(page, 'html/shipingbianji');
     await chooseFixture(frame);
-    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+    await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
     const moved = { brightness: 160, contrast: 40, saturation: 10, hueRotate: 200, blur: 2.5, sepia: 70, grayscale: 30, invert: 80, opacity: 60 };
     for (const [name, value] of Object.entries(moved)) await moveSlider(frame, name, value);
     await moveSlider(frame, 'speed-slider', 1.5);
     await frame.locator('#start-time').fill('1');
     expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...moved, 'speed-slider': 1.5 });
 
-    await frame.locator('#reset-button').click();
+    await frame.locator('#reset-button').tap();
     const values = await frame.locator('.range-input').evaluateAll((els) => (els as HTMLInputElement[]).map((e) => [e.id, Number(e.value)]));
     expect(Object.fromEntries(values)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
     expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
@@ -394,13 +422,13 @@ test.describe('mirroring and chosen files', () => {
     expect(mirrored).not.toEqual(straight);
     expect(await surface(frame, points)).toEqual(straight);
 
-    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
-    await frame.locator('#reverse-button').click();
+    await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
+    await frame.locator('#reverse-button').tap();
     expect((await player(frame)).paused).toBe(false);
     await freeze(frame);
     expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
 
-    await frame.locator('#reset-button').click();
+    await frame.locator('#reset-button').tap();
     await refreshes(frame, 3);
     expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
 
@@ -431,6 +459,41 @@ test.describe('mirroring and chosen files', () => {
     await freeze(frame);
     expectNear(await surface(frame, QUARTERS), NOMINAL, 6);
   });
+
+  for (const address of ['html/huidu', 'html/daofang']) {
+    test(`${address}: a file with sound only keeps the picture going; a video chosen after it shows its own picture`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const frame = await openTool(page, address);
+      const pick = async (file: string) => {
+        const panel = frame.locator('#content');
+        if (await panel.isHidden()) await frame.locator('canvas').tap({ position: { x: 40, y: 40 } });
+        await expect(panel).toBeVisible();
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), frame.locator('#upload-button').tap()]);
+        await chooser.setFiles(file);
+      };
+      await pick(QUADRANTS);
+      await surfaceReady(frame, 320);
+      if (address === 'html/daofang') await frame.locator('#reverse-button').tap();
+
+      await pick(SOUND_ONLY);
+      await frame.waitForFunction(() => {
+        const v = document.querySelector('video')!;
+        return v.readyState >= 2 && v.videoWidth === 0 && !v.paused && v.currentTime > 0.2;
+      });
+      await refreshes(frame, 5);
+      // the surface keeps its size and the picture it had; the loop still runs over it
+      expect(await frame.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([320, 240]);
+
+      await pick(QUADRANTS);
+      await expect.poll(() => frame.evaluate(() => document.querySelector('video')!.videoWidth)).toBe(320);
+      await surfaceReady(frame, 320);
+      await freeze(frame);
+      const shown = address === 'html/daofang' ? [NOMINAL[1]!, NOMINAL[0]!, NOMINAL[3]!, NOMINAL[2]!] : NOMINAL;
+      expectNear(await surface(frame, QUARTERS), shown, 6);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('where sound needs a tap it plays muted with a hint, and the first tap turns the sound on', async ({ page }) => {
     await refuseSoundWithoutTap(page);

@@ -1,15 +1,17 @@
 // Picture cube: one picture on the six faces of a turning box, replaced by
 // a new photo from the camera or the album.
-import { startStandalonePage, actionSheet, picture, type PictureRequest } from '../../runtime';
+import { startStandalonePage, actionSheet, mediaBackground, picture, type PictureRequest } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import './mohe.css';
 
-const INITIAL_PICTURE = 'https://media.tavrenko.example/img/rank/r05.jpg';
+const INITIAL_PICTURE = onMediaHost('img/rank/r05.jpg');
+const PAGE_BACKGROUND = onMediaHost('img/miyu/bg2.gif');
 
 const faces = [...document.querySelectorAll<HTMLElement>('.cube-face')];
 
-/** Shows `address` on all six faces at once. */
+/** Shows `address` (a media address, or the picture service's own) on all six faces at once. */
 function updateCubeImages(address: string): void {
-  const value = `url(${JSON.stringify(address)})`;
+  const value = mediaBackground(address);
   for (const face of faces) face.style.backgroundImage = value;
 }
 
@@ -35,6 +37,9 @@ async function uploadPicture(): Promise<void> {
   }
 }
 
-startStandalonePage(() => updateCubeImages(INITIAL_PICTURE));
+startStandalonePage(() => {
+  document.body.style.backgroundImage = mediaBackground(PAGE_BACKGROUND);
+  updateCubeImages(INITIAL_PICTURE);
+});
 
 document.getElementById('uploadButton')!.addEventListener('click', () => void uploadPicture());

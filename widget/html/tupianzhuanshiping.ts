@@ -1,8 +1,13 @@
 // Photo slideshow: the chosen photos drawn in turn on a 400×400 surface in
 // one of three picture styles, 150 frames a cycle, looping until another
-// style starts or the page closes. Nothing is recorded or written.
-import { startStandalonePage } from '../../runtime';
-import { nextPhotoIndex, STYLE_FILTERS } from './slideshow/timeline';
+// style starts or the page closes. "保存视频" saves one cycle, as shown, to
+// the album.
+import { mediaBackground, startStandalonePage } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
+import { videoSaver } from './lib/save-video';
+import { SaveRefusal } from './lib/video-save-errors';
+import { drawSlide } from './slideshow/slide';
+import { nextPhotoIndex } from './slideshow/timeline';
 import './tupianzhuanshiping.css';
 
 startStandalonePage();
@@ -18,6 +23,11 @@ const panel = document.getElementById('panel')!;
 const hint = document.getElementById('hint')!;
 const input = document.getElementById('fileInput') as HTMLInputElement;
 const styleButtons = [...document.querySelectorAll<HTMLButtonElement>('.show-style')];
+const saveButton = document.getElementById('saveVideo') as HTMLButtonElement;
+/** The album group of the saved slideshows. */
+const VIDEO_GROUP = 'slideshow_videos';
+const STYLE_BUTTON_PICTURE = onMediaHost('img/miyu/bg6.gif');
+for (const button of styleButtons) button.style.backgroundImage = mediaBackground(STYLE_BUTTON_PICTURE);
 
 /** The chosen photos as data addresses, in the order their reading finished. */
 const photos: string[] = [];
@@ -48,10 +58,6 @@ function decode(src: string): Promise<HTMLImageElement | null> {
   return picture;
 }
 
-function applyStyle(style: number): void {
-  ctx.filter = STYLE_FILTERS[style] ?? 'none';
-}
-
 function renderFrame(show: Slideshow): void {
   if (show.cancelled) return;
   if (show.frame >= FRAMES_PER_CYCLE) show.frame = 0;
@@ -60,10 +66,7 @@ function renderFrame(show: Slideshow): void {
   void decode(src).then((img) => {
     // a photo that cannot be decoded ends the slideshow, leaving the last frame
     if (show.cancelled || !img) return;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    applyStyle(show.style);
-    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-    ctx.filter = 'none';
+    drawSlide(ctx, img, show.style);
     hint.hidden = true;
     show.frame++;
     show.timer = setTimeout(() => renderFrame(show), frameDelay);
@@ -94,7 +97,7 @@ input.addEventListener('change', () => {
     reader.onload = () => photos.push(String(reader.result));
     reader.readAsDataURL(file);
   }
-  for (const button of styleButtons) button.disabled = false;
+  for (const button of [...styleButtons, saveButton]) button.disabled = false;
 });
 
 for (const button of styleButtons) {
@@ -104,9 +107,48 @@ for (const button of styleButtons) {
   });
 }
 
-// Every tap anywhere shows or hides the panel, taps on its controls included.
-// Pointer events reach disabled buttons too, which clicks do not.
-document.addEventListener('pointerup', (e) => {
-  if (!e.isPrimary) return;
-  panel.hidden = !panel.hidden;
+/** What "保存视频" saves: one cycle of the running slideshow, its style and photos as shown. */
+async function cycleFrames(show: Slideshow): Promise<CanvasImageSource[] | null> {
+  const shown = await Promise.all(photos.slice(0, show.count).map(decode));
+  if (shown.some((img) => img === null)) return null;
+  return Array.from({ length: FRAMES_PER_CYCLE }, (_, frame) => shown[nextPhotoIndex(frame, FRAMES_PER_CYCLE, show.count)]!);
+}
+
+videoSaver(saveButton, () => {
+  const show = running;
+  if (!show || show.count === 0) return new SaveRefusal('请先选择一种风格，开始放映');
+  return {
+    group: VIDEO_GROUP,
+    make: async (signal, progress) => {
+      const frames = await cycleFrames(show);
+      if (!frames) throw new SaveRefusal('有照片无法读取，视频没有保存');
+      const { encodeCycle } = await import('./slideshow/cycle-video');
+      return encodeCycle({ frames, style: show.style, frameRate, width: canvas.width, height: canvas.height }, signal, progress);
+    },
+  };
 });
+
+// Every tap anywhere shows or hides the panel, taps on its controls included.
+// The panel changes once the tap's click has reached its target: a finger's
+// click is aimed where the tap ends, so hiding the panel earlier would send the
+// click past "选择文件" or a style button to the surface beneath. A disabled
+// button gets no click, so its tap toggles at pointerup; one toggle per press,
+// whatever clicks follow (a label forwards its click to the chooser).
+let pressPending = false;
+
+function togglePanel(): void {
+  if (!pressPending) return;
+  pressPending = false;
+  panel.hidden = !panel.hidden;
+}
+
+document.addEventListener('pointerdown', (e) => {
+  if (e.isPrimary) pressPending = true;
+});
+document.addEventListener('pointerup', (e) => {
+  if (e.isPrimary && e.target instanceof Element && e.target.closest(':disabled')) togglePanel();
+});
+document.addEventListener('pointercancel', () => {
+  pressPending = false;
+});
+document.addEventListener('click', togglePanel);

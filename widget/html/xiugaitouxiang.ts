@@ -10,7 +10,7 @@ const tool = tintControls(() => undefined);
 tool.applyButton.addEventListener('click', () => {
   if (!tool.requireSource()) return;
   tool.surface.tint(tool.colour());
-  void tool.showResult();
+  tool.showResult();
 });
 
 tool.downloadButton.addEventListener('click', async () => {

@@ -1,36 +1,43 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage, showAlert, showConfirm, permission, album } from '../../runtime';
+import { startStandalonePage, nextPaint, showAlert, album, mediaAddress } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
+import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
 
-startStandalonePage();
+/** What the picture view shows until a picture is chosen. */
+const DEFAULT_PICTURE = onMediaHost('img/ui/about-hero.jpg');
 
 const pictureView = document.getElementById('pictureView')!;
 const overlay = document.getElementById('busyOverlay')!;
 
-const tool = tintControls(({ dataUrl }) => {
+function showPicture(src: string) {
   const img = new Image();
-  img.src = dataUrl;
+  img.src = src;
   img.alt = '';
   pictureView.replaceChildren(img);
-  void applyColor();
+}
+
+startStandalonePage(() => showPicture(mediaAddress(DEFAULT_PICTURE)));
+
+const tool = tintControls(({ dataUrl }) => {
+  showPicture(dataUrl);
+  applyColor();
 });
 
 /** The tint of the source pixels with the picker's colour, shown in the result view. */
-function applyColor(): Promise<void> {
-  if (!tool.requireSource()) return Promise.resolve();
+function applyColor(): void {
+  if (!tool.requireSource()) return;
   tool.surface.tint(tool.colour());
-  return tool.showResult();
+  tool.showResult();
 }
-
-const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 tool.applyButton.addEventListener('click', async () => {
   if (!tool.requireSource()) return;
   overlay.hidden = false;
   await nextPaint(); // let the overlay show before the pixels are walked
   try {
-    await applyColor();
+    applyColor();
   } finally {
     overlay.hidden = true;
   }
@@ -43,13 +50,7 @@ tool.downloadButton.addEventListener('click', async () => {
     showAlert({ msg: '请先应用颜色' });
     return;
   }
-  const granted = permission.query(['storage']).list?.[0]?.granted === true;
-  if (!granted) {
-    showConfirm({ title: '权限请求', msg: '需要存储权限来保存图像，请前往应用设置授予权限。', buttons: ['去设置', '取消'] }, (answer) => {
-      if (answer.buttonIndex === 1) showAlert({ title: '权限请求', msg: '需要存储权限来保存图像，请前往应用设置手动授予权限。' });
-    });
-    return;
-  }
+  if (!storageGranted('图像')) return;
   if (saving) return;
   saving = true;
   try {

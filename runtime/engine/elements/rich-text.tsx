@@ -1,5 +1,6 @@
 // Rich-text block: markup is data. It is sanitised before it reaches the
-// document: no scripts, no event handlers, no frames; links open outside.
+// document: no scripts, no event handlers, no frames, no styles beyond the
+// text's own; links open outside.
 import DOMPurify from 'dompurify';
 import type { JSX } from 'preact';
 import { classList } from './class-list';
@@ -7,10 +8,43 @@ import { mediaAddress } from '../../media-address';
 
 let configured = false;
 
+/**
+ * What a body may set in a style attribute: how its text looks, nothing
+ * about where a box goes, so no markup can lay itself over the screen.
+ */
+const TEXT_STYLE_PROPERTIES = ['font-size', 'font-weight', 'font-style', 'color', 'text-align', 'text-decoration', 'line-height', 'letter-spacing'];
+
+/** Values made of words, numbers, colours and plain functions (rgb(), calc()): nothing that loads or escapes. */
+const PLAIN_VALUE = /^[\w\s#%.,+\-()'"/]*$/;
+const LOADING_VALUE = /url\s*\(|image|expression|var\s*\(|attr\s*\(/i;
+
+/** A style attribute with only its text properties (as written), or '' when none is left. */
+export function textStyleOf(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).replace(/!\s*important\s*$/i, '').trim();
+    if (!TEXT_STYLE_PROPERTIES.includes(name) || !value || !PLAIN_VALUE.test(value) || LOADING_VALUE.test(value)) continue;
+    kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
+function keepTextStyle(node: Element) {
+  const style = node.getAttribute('style');
+  if (style === null) return;
+  const kept = textStyleOf(style);
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
+}
+
 function purifier(): typeof DOMPurify {
   if (!configured) {
     configured = true;
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      keepTextStyle(node);
       if (node.nodeName === 'A') {
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');

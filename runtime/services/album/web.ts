@@ -42,6 +42,40 @@ function readable(path: unknown): path is string {
   return path.startsWith(`blob:${location.origin}/`);
 }
 
+const VIDEO_TYPES = ['video/mp4', 'video/webm'];
+const POSTER_LONG_SIDE = 480;
+
+/** A video's size, length and first frame (as the album's tile); null when it does not play here. */
+async function probeVideo(blob: Blob): Promise<{ width: number; height: number; duration: number; poster: Blob } | null> {
+  const url = URL.createObjectURL(blob);
+  const video = document.createElement('video');
+  video.muted = true;
+  video.preload = 'auto';
+  try {
+    const ready = await new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(false), 15_000);
+      video.onloadeddata = () => (clearTimeout(timer), resolve(true));
+      video.onerror = () => (clearTimeout(timer), resolve(false));
+      video.src = url;
+    });
+    const { videoWidth: width, videoHeight: height, duration } = video;
+    if (!ready || !width || !height || !Number.isFinite(duration)) return null;
+    const scale = Math.min(1, POSTER_LONG_SIDE / Math.max(width, height));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(width * scale));
+    canvas.height = Math.max(1, Math.round(height * scale));
+    canvas.getContext('2d')!.drawImage(video, 0, 0, canvas.width, canvas.height);
+    const poster = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.85));
+    return poster ? { width, height, duration, poster } : null;
+  } finally {
+    video.removeAttribute('src');
+    video.load();
+    URL.revokeObjectURL(url);
+  }
+}
+
+const isQuotaError = (err: unknown) => err instanceof DOMException && err.name === 'QuotaExceededError';
+
 async function decodeSize(blob: Blob): Promise<{ width: number; height: number } | null> {
   try {
     const bitmap = await createImageBitmap(blob);
@@ -65,6 +99,16 @@ async function pictureBlob(path: string): Promise<Blob> {
 
 const fail = (msg: string): AlbumSaveAnswer => ({ status: false, msg });
 
+/** What the album keeps beside a picture's bytes, or why it refuses them. */
+async function pictureEntry(blob: Blob): Promise<{ width: number; height: number } | string> {
+  if (!blob.type.startsWith('image/')) return '不是图片';
+  return (await decodeSize(blob)) ?? '图片无法解码';
+}
+
+async function videoEntry(blob: Blob): Promise<{ width: number; height: number; duration: number; poster: Blob } | string> {
+  return (await probeVideo(blob)) ?? '视频无法解码';
+}
+
 export class AlbumWeb implements AlbumService {
   private db: Promise<IDBDatabase> | undefined;
 
@@ -80,15 +124,16 @@ export class AlbumWeb implements AlbumService {
     if (!readable(request.path)) return fail('不是图片地址');
     try {
       const blob = await pictureBlob(request.path);
-      if (!blob.type.startsWith('image/')) return fail('不是图片');
-      const size = await decodeSize(blob);
-      if (!size) return fail('图片无法解码');
-      const picture: AlbumPicture = { id: crypto.randomUUID(), group, type: blob.type, blob, ...size, savedAt: Date.now() };
+      const entry = VIDEO_TYPES.includes(blob.type.split(';')[0]!) ? await videoEntry(blob) : await pictureEntry(blob);
+      if (typeof entry === 'string') return fail(entry);
+      const picture: AlbumPicture = { id: crypto.randomUUID(), group, type: blob.type, blob, ...entry, savedAt: Date.now() };
       const tx = (await this.database()).transaction(STORE, 'readwrite');
       tx.objectStore(STORE).add(picture);
       await done(tx);
       return { status: true, id: picture.id };
     } catch (err) {
+      // a transaction that fails writes nothing: no half-saved entry is left
+      if (isQuotaError(err)) return { status: false, msg: '存储空间不足', full: true };
       console.warn('album save failed', err);
       return fail('相册无法写入');
     }

@@ -11,8 +11,8 @@ export interface TintControls {
   downloadButton: HTMLButtonElement;
   /** The picker's current colour. */
   colour(): Rgb;
-  /** Shows the working surface, as PNG, in the result view. */
-  showResult(): Promise<void>;
+  /** Shows the working surface in the result view, as it stands. */
+  showResult(): void;
   /** The plain alert "请先选择图片" when no picture is held; true when one is. */
   requireSource(): boolean;
 }
@@ -28,7 +28,6 @@ export function tintControls(loaded: (picture: { dataUrl: string; image: HTMLIma
   const picker = $<HTMLInputElement>('colorPicker');
   const result = $<HTMLDivElement>('resultView');
   const surface = new TintSurface();
-  let shownUrl: string | undefined;
   let choice = 0;
 
   input.addEventListener('change', async () => {
@@ -46,16 +45,19 @@ export function tintControls(loaded: (picture: { dataUrl: string; image: HTMLIma
     loaded(picture);
   });
 
-  const showResult = async () => {
-    const blob = await surface.pngBlob();
-    const img = new Image();
-    const url = URL.createObjectURL(blob);
-    img.src = url;
-    img.alt = '';
-    await img.decode().catch(() => undefined);
-    result.replaceChildren(img);
-    if (shownUrl) URL.revokeObjectURL(shownUrl);
-    shownUrl = url;
+  // The result view shows the working surface itself: no encoding for display.
+  // Its data says which kernel tinted and how many results it has shown.
+  let shown = 0;
+  const showResult = () => {
+    const canvas = surface.element;
+    if (!canvas) return;
+    if (result.firstChild !== canvas) {
+      canvas.setAttribute('role', 'img');
+      canvas.setAttribute('aria-label', '修改后的图片');
+      result.replaceChildren(canvas);
+    }
+    result.dataset.kernel = surface.kernelKind;
+    result.dataset.shown = String(++shown);
   };
 
   return {

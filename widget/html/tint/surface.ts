@@ -1,6 +1,10 @@
-// The tint pages' working surface: an off-screen canvas at the picture's
-// natural size, the picture's source pixels, and the tint of them.
-import { createTintKernel, type Rgb } from './kernel';
+// The tint pages' working surface: a canvas at the picture's natural size,
+// the picture's source pixels, and the tint of them. The result view shows
+// this canvas as it is; only saving encodes it.
+import { createTintKernel, type Rgb, type TintKernel } from './kernel';
+
+/** The user-timing measure of the last tint's pass over the pixels. */
+export const TINT_PASS = 'tavrenko:tint-pass';
 
 /** The picture is larger than this browser can draw or hold. */
 export class PictureTooLargeError extends Error {
@@ -93,10 +97,24 @@ export class TintSurface {
     this.version++;
   }
 
+  /** The kernel that tints: "simd" or "packed". */
+  get kernelKind(): TintKernel['kind'] {
+    return this.kernel.kind;
+  }
+
+  /** The canvas that holds the picture as it stands (a new one for each loaded picture). */
+  get element(): HTMLCanvasElement | undefined {
+    return this.canvas;
+  }
+
   /** Puts the source with `colour` added onto the surface. Requires a source. */
   tint(colour: Rgb): void {
     if (!this.ctx || !this.hasSource) throw new Error('no picture loaded');
+    const start = performance.now();
     const pixels = this.kernel.tint(colour);
+    // the pass alone, on the page's timeline, for anyone who profiles it
+    performance.clearMeasures(TINT_PASS);
+    performance.measure(TINT_PASS, { start });
     this.ctx.putImageData(new ImageData(pixels as Uint8ClampedArray<ArrayBuffer>, this.width, this.height), 0, 0);
     this.hasTinted = true;
     this.version++;

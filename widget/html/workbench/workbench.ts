@@ -1,10 +1,15 @@
 // The video filter workbench behind every filter page: a hidden player, a
-// page-covering surface redrawn at every display refresh through the filter
-// chain (twice: with the chain of the refresh before and with the current
-// one), and a control panel with the page's sliders, clipping, speed and
-// reset. The reverse page adds mirroring.
+// page-covering surface redrawn at every display refresh so that each frame
+// shows as if it had passed the filter chain twice (see shown-picture.ts),
+// a control panel with the page's sliders, clipping, speed and reset, and
+// "保存视频", which saves the clip as shown to the album. The reverse page
+// adds mirroring.
 import { startStandalonePage } from '../../../runtime';
-import { FILTER_SETTINGS, activeChain, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
+import { videoSaver } from '../lib/save-video';
+import { SaveRefusal } from '../lib/video-save-errors';
+import { UNREADABLE_MESSAGE, lengthRefusal } from './clip-plan';
+import { FILTER_SETTINGS, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
+import { ShownPicture } from './shown-picture';
 import './workbench.css';
 
 export interface WorkbenchPage {
@@ -19,6 +24,8 @@ export interface WorkbenchPage {
 }
 
 const DEFAULT_VIDEO = 'video/video.mp4';
+/** The album group of the videos saved here, one for all the filter pages. */
+const VIDEO_GROUP = 'edited_videos';
 const SPEED = { min: 0.1, max: 2, step: 0.1, initial: 1 };
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> & { dataset?: Record<string, string> } = {}, ...children: (Node | string)[]) {
@@ -58,6 +65,7 @@ function buildPage(page: WorkbenchPage) {
   if (reverseButton) reverseRow.append(reverseButton);
   const clipButton = el('button', { type: 'button', id: 'clip-button', className: 'button' }, '剪辑视频');
   const resetButton = el('button', { type: 'button', id: 'reset-button', className: 'button reset' }, '重置');
+  const saveButton = el('button', { type: 'button', id: 'save-button', className: 'button save' }, '保存视频');
   const content = el(
     'div',
     { id: 'content', hidden: true },
@@ -69,11 +77,12 @@ function buildPage(page: WorkbenchPage) {
     clipButton,
     slider('speed-slider', '播放速度：', SPEED),
     resetButton,
+    saveButton,
   );
   document.body.append(video, canvas, soundHint, content);
   const field = (id: string) => document.getElementById(id) as HTMLInputElement;
   return {
-    video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton,
+    video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton, saveButton,
     startTime: field('start-time'), endTime: field('end-time'), speedSlider: field('speed-slider'),
     ranges: [...content.querySelectorAll<HTMLInputElement>('.range-input')],
   };
@@ -85,7 +94,7 @@ export function startWorkbench(page: WorkbenchPage) {
   startStandalonePage(() => {
     controls = buildPage(page);
   });
-  const { video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton, startTime, endTime, speedSlider, ranges } = controls;
+  const { video, canvas, content, soundHint, fileInput, reverseButton, clipButton, resetButton, saveButton, startTime, endTime, speedSlider, ranges } = controls;
 
   // 1. the surface and the settings
   const ctx = canvas.getContext('2d')!;
@@ -97,45 +106,62 @@ export function startWorkbench(page: WorkbenchPage) {
   let refreshing = false;
   let stopWatcher: (() => void) | null = null;
   let chosenSource: string | null = null;
+  let chosenFile: File | null = null;
 
-  // what the surface holds, so that an unchanged chain is not parsed again at every refresh
-  let chainOnSurface = 'none';
+  const picture = new ShownPicture(ctx);
 
-  /** Sets the chain built from `filters` on the surface; neutral functions are left out (same pixels, less work). */
+  /** Sets on the surface the chain that shows a frame as `filters` do. */
   function applyFilters() {
-    const chain = activeChain(filters);
-    if (chainOnSurface !== chain) {
-      ctx.filter = chain;
-      chainOnSurface = chain;
-    }
+    picture.setChain(picture.shownChain(filters));
   }
+
+  /** Whether the player has a picture to draw (a sound-only file has none: 0×0). */
+  const hasPicture = () => video.videoWidth > 0 && video.videoHeight > 0;
+  const surfaceHasArea = () => canvas.width > 0 && canvas.height > 0;
 
   function drawCurrentFrame() {
-    ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
+    if (hasPicture() && surfaceHasArea()) ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
   }
 
-  /** One refresh of the picture: the new frame through the chain of the last refresh, then the whole surface again through the current chain. */
+  /**
+   * One refresh of the picture, in one draw: the current frame as the chain
+   * shows it; with no frame to draw (a video still loading, or a file that is
+   * not one), the chain acts once more on the picture already there.
+   */
   function processFrame() {
-    drawCurrentFrame();
-    applyFilters();
-    ctx.drawImage(canvas, 0, 0);
+    if (!surfaceHasArea()) return;
+    if (hasPicture() && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) picture.drawFrame(video, filters);
+    else picture.drawSurfaceOverItself(filters);
   }
 
   /** One mirrored frame: left and right exchanged, scaled to the whole surface, through the chain in force. */
-  function reversePlayback() {
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.save();
-    ctx.setTransform(-1, 0, 0, 1, canvas.width, 0);
-    drawCurrentFrame();
-    ctx.restore();
+  function reversePlayback(target: CanvasRenderingContext2D = ctx, frame: CanvasImageSource = video) {
+    const { width, height } = target.canvas;
+    target.clearRect(0, 0, width, height);
+    target.save();
+    target.setTransform(-1, 0, 0, 1, width, 0);
+    target.drawImage(frame, 0, 0, width, height);
+    target.restore();
+  }
+
+  /** A drawer of frames onto another surface as the page shows them, with the settings and the mirror of this moment. */
+  function frameRenderer() {
+    const settings = { ...filters };
+    const mirror = mirroring;
+    return (target: CanvasRenderingContext2D) => {
+      const shown = new ShownPicture(target);
+      return (frame: CanvasImageSource) => (mirror ? reversePlayback(target, frame) : shown.drawFrame(frame, settings));
+    };
   }
 
   // One callback per refresh runs the frame step and then the mirror step, so
   // the mirrored picture is always the one shown.
   function refresh() {
-    if (looping) processFrame();
-    if (mirroring) reversePlayback();
+    // the next refresh is asked for first: a frame that cannot be drawn never ends the loop
     requestAnimationFrame(refresh);
+    // the mirror step clears and redraws the whole surface, so the frame step would not be seen
+    if (looping && !mirroring) processFrame();
+    if (mirroring && hasPicture() && surfaceHasArea()) reversePlayback();
   }
 
   function startRefreshing() {
@@ -199,6 +225,7 @@ export function startWorkbench(page: WorkbenchPage) {
     // the file is played where it lies; the former one is let go
     if (chosenSource) URL.revokeObjectURL(chosenSource);
     chosenSource = URL.createObjectURL(file);
+    chosenFile = file;
     video.src = chosenSource;
     fileInput.value = '';
     play();
@@ -241,15 +268,42 @@ export function startWorkbench(page: WorkbenchPage) {
     content.hidden = !content.hidden;
   });
   resetButton.addEventListener('click', reset);
+  videoSaver(saveButton, planSave);
   window.addEventListener('pointerup', soundOnAtFirstTap, { capture: true });
   window.addEventListener('keydown', soundOnAtFirstTap, { capture: true });
 
-  // 5. each video's first frame sizes the surface; the first one starts the loop
+  /**
+   * What "保存视频" saves: the clip of the fields (else the whole video) at
+   * the speed it plays, drawn as shown at the moment of the tap.
+   */
+  function planSave() {
+    const span = clipSpan(startTime.value, endTime.value);
+    const speed = video.playbackRate;
+    if (Number.isFinite(video.duration)) {
+      const start = Math.max(0, span?.start ?? 0);
+      const end = Math.min(video.duration, span?.end ?? video.duration);
+      const tooLong = lengthRefusal((end - start) / speed);
+      if (tooLong) return tooLong;
+    }
+    if (video.error || video.readyState < HTMLMediaElement.HAVE_METADATA) return new SaveRefusal(UNREADABLE_MESSAGE);
+    const request = { source: chosenFile ?? video.currentSrc, span, speed, renderer: frameRenderer() };
+    return { group: VIDEO_GROUP, make: async (signal: AbortSignal, progress: (f: number) => void) => {
+      // the encoder and its muxer load only when a video is saved
+      const { encodeClip } = await import('./clip-video');
+      return encodeClip(request, signal, progress);
+    } };
+  }
+
+  // 5. each video's first frame sizes the surface; the first one starts the loop.
+  // A file with sound only has no frame: like a file that cannot be played, it
+  // leaves the surface and its picture as they are.
   video.addEventListener('loadeddata', () => {
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    // resizing dropped the chain: the next frame step draws without one
-    chainOnSurface = 'none';
+    if (hasPicture()) {
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      // resizing emptied the surface and dropped its chain
+      picture.resized();
+    }
     looping = true;
     startRefreshing();
     if (page.reverse) play();

@@ -17,6 +17,9 @@ export class HocCourseDetailEt extends PageComponent<Record<string, never>, Prop
     bar: { width: 4, height: 16, borderRadius: 2, background: colors.MAIN },
     title: { fontSize: 16, fontWeight: 'bold', color: '#1d1d1f' },
     content: { width: '100%', overflow: 'hidden' },
+    // the rich text keeps no layout of its own in style attributes: its picture is laid out here
+    pictureRow: { margin: 0 },
+    picture: { display: 'block', width: '100%', height: 'auto' },
   };
 
   render() {

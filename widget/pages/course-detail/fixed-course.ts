@@ -1,6 +1,8 @@
 // What the course detail screen shows, whichever course was tapped: one
 // fixed course and one detail picture.
-const IMG = 'https://media.tavrenko.example/img/course/';
+import { onMediaHost } from '../../components/media-host';
+
+const IMG = onMediaHost('img/course/');
 
 export const DETAIL_COURSE = {
   id: '458287d0-daf0-11ea-860c-79b0f1c26dc1',
@@ -14,5 +16,5 @@ export const DETAIL_COURSE = {
 
 export const DETAIL_PICTURE = `${IMG}detail.jpg`;
 
-/** The detail section's rich text: the picture across the section's width. */
-export const DETAIL_CONTENT = `<p style="margin:0"><img src="${DETAIL_PICTURE}" alt="" style="display:block;width:100%;height:auto" /></p>`;
+/** The detail section's rich text: the picture across the section's width (the section's styles lay it out). */
+export const DETAIL_CONTENT = `<p class="pictureRow"><img class="picture" src="${DETAIL_PICTURE}" alt="" /></p>`;
