@@ -177,11 +177,14 @@ test.describe('word cards', () => {
     await expect(card).toContainText('finale');
     await expect(card).toContainText('/fɪˈnæli/');
     await expect(card).toContainText('结局');
+    // nothing behind the card takes focus
+    await expect(detail.locator('.article-body')).toHaveJSProperty('inert', true);
     await card.getByRole('button', { name: '听发音' }).tap();
     await expect.poll(async () => (await spoken(page)).at(-1)).toBe('finale');
 
     await page.keyboard.press('Escape');
     await expect(card).toHaveCount(0);
+    await expect(word).toBeFocused();
     await expectStackNames(page, ['root', 'jujixiangqing']);
 
     await word.tap();
