@@ -106,7 +106,7 @@ test.describe('saving a filter page\'s clip', () => {
 
       // frames early, in the middle and late: each as the page shows the source at start + t × speed
       const picked = [8, Math.round(c.seconds * 15), Math.round(c.seconds * 30) - 10];
-      const shots = await savedFrames(frame, saved!.url, picked.map((k) => (k + 0.5) * FRAME), QUARTERS, ROW);
+      const shots = await savedFrames(frame, saved!.url, picked.map((k) => (k + 0.25) * FRAME), QUARTERS, ROW);
       expect([shots.width, shots.height]).toEqual([320, 240]);
       for (const [i, k] of picked.entries()) {
         const live = await livePicture(frame, c.from + k * FRAME * c.speed + 1e-6);

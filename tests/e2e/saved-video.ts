@@ -16,7 +16,8 @@ export function whiteCentre(row: number[]): number | null {
 
 /**
  * Plays the video at `url` in the page and takes the frames shown at `times`
- * (seconds): the colours at `points`, and where the white square lies on `row`.
+ * (seconds; ask a quarter frame in, as the player may show the nearest
+ * frame): the colours at `points`, and where the white square lies on `row`.
  */
 export async function savedFrames(frame: Frame, url: string, times: number[], points: [number, number][], row: number) {
   const read = await frame.evaluate(async ([address, at, pts, y]) => {
