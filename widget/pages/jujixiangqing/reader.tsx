@@ -253,6 +253,8 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     this.releaseBack = holdBack(() => this.closeCard());
     this.body?.querySelector('.word.open')?.classList.remove('open');
     button.classList.add('open');
+    // the card is modal: nothing behind it takes focus or taps
+    if (this.body) this.body.inert = true;
     this.data.card = { entry, button, mute: false };
   }
 
@@ -262,6 +264,7 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     this.releaseBack?.();
     this.releaseBack = null;
     card.button.classList.remove('open');
+    if (this.body) this.body.inert = false;
     this.data.card = null;
     card.button.focus({ preventScroll: true });
   };
