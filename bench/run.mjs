@@ -166,6 +166,7 @@ try {
   if (wanted('tint')) await (await import('./tint.mjs')).tintBench(browser, report, BASE);
   if (wanted('paint')) await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
   if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench({ newPage, BASE, report, quantile });
+  if (wanted('save-video')) await (await import('./save-video.mjs')).benchSaveVideo({ newPage, BASE, report });
 } finally {
   await browser.close();
   server.close();
