@@ -33,7 +33,7 @@ function countRefreshes(ms) {
   });
 }
 
-export async function benchSaveVideo({ newPage, BASE, report }) {
+export async function benchSaveVideo({ newPage, base, report }) {
   const dir = mkdtempSync(join(tmpdir(), 'tavrenko-bench-save-'));
   try {
     const { context, page } = await newPage();
@@ -41,7 +41,7 @@ export async function benchSaveVideo({ newPage, BASE, report }) {
       if (window.top === window) localStorage.setItem('shell:permission:storage', 'granted');
     });
     const param = encodeURIComponent(JSON.stringify({ src: 'html/shipingbianji' }));
-    await page.goto(`${BASE}/?ads=hide&adDelay=0&win=address_list&page=pages/html/html&param=${param}`);
+    await page.goto(`${base}/?ads=hide&adDelay=0&win=address_list&page=pages/html/html&param=${param}`);
     let frame;
     for (let i = 0; i < 200 && !frame; i++) {
       frame = page.frames().find((f) => f.url().endsWith('/widget/html/shipingbianji.html'));

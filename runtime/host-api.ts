@@ -78,10 +78,6 @@ export interface RuntimeHost {
    * returned function takes the layer away; closing the window takes all.
    */
   holdBack(caller: Window, dismiss: () => void): () => void;
-  /** Whether `page` names a page of the package. */
-  hasPage(page: string): boolean;
-  /** The document address of `page`, for a frame's `src`; the not-found page for an unknown one. */
-  pageUrl(page: string): string;
 
   // --- app-wide events -----------------------------------------------------------
 
@@ -103,12 +99,12 @@ export interface RuntimeHost {
    * `position` is where on the screen it stands (bottom by default).
    */
   toast(msg: string, durationMs?: number, position?: ToastPosition): void;
-  /** A sheet of buttons from the bottom, cancel last; `done` gets the tapped button's index. */
+  /** A sheet of buttons from the bottom, cancel last; `done` gets the tapped button's index. Pages reach it through the actionSheet service. */
   actionSheet(caller: Window, options: ActionSheetOptions, done?: (answer: DialogAnswer) => void): void;
 
   // --- status bar --------------------------------------------------------------------
 
-  /** Styles the status bar; absent on runtimes that draw none. */
+  /** Styles the status bar; absent on runtimes that draw none. Pages reach it through the statusBar service. */
   setStatusBar?: (style: StatusBarStyle) => void;
 
   // --- advertising -------------------------------------------------------------------

@@ -1,3 +1,4 @@
+// @ts-check
 // Finds a Chromium to drive: CHROME_PATH, then the usual names on PATH.
 // As root on Debian it can install the distribution's package.
 import { execFileSync, spawnSync } from 'node:child_process';

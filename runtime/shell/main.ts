@@ -20,8 +20,6 @@ import { watchWorkerUpdates } from './worker-updates';
 import './shell.css';
 
 const ROOT_WINDOW = 'root';
-/** The first screen inside the start frame, fetched ahead while the prompt is up. */
-const FIRST_SCREEN = 'pages/tab-home/tab-home';
 
 function start(): void {
   const query = new URLSearchParams(location.search);
@@ -70,7 +68,7 @@ function start(): void {
   host.onPrivacyAnswer = (agreed) => privacy.answer(agreed);
   host.blockingLayer = () => privacy.back();
   privacy.show();
-  void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(FIRST_SCREEN)]));
+  void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(config.firstScreen)]));
 }
 
 start();

@@ -27,6 +27,8 @@ export interface WindowRecord {
 export interface StackOptions {
   container: HTMLElement;
   pageUrl: (page: string) => string;
+  /** called when a window's frame has entered the document */
+  onOpened?: (record: WindowRecord) => void;
   /** called after a window's frame has left the document */
   onClosed?: (record: WindowRecord) => void;
   slideMs?: number;
@@ -108,6 +110,7 @@ export class WindowStack {
       this.block();
     }
     this.options.container.insertBefore(box, this.blocker);
+    this.options.onOpened?.(record);
     if (animate) {
       void box.offsetWidth; // start the slide from the off-screen position
       box.classList.remove('entering');

@@ -71,6 +71,10 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
   const container = sw;
   let opened = false;
   let copyQueued = false;
+  /** The other screens' code is copied at once: windows opened offline soon after still start. */
+  const copyScreens = () => {
+    if (opened) container.controller?.postMessage('copy-screens');
+  };
   /** Asks the worker to complete its offline copy, once the opened app has settled. */
   const copyWhenSettled = () => {
     if (!opened || copyQueued || !container.controller) return;
@@ -92,6 +96,7 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
       return;
     }
     hadController = true;
+    copyScreens();
     copyWhenSettled();
   });
   let announced = false;
@@ -133,6 +138,7 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
     check: () => check(),
     resume: () => {
       opened = true;
+      copyScreens();
       copyWhenSettled();
     },
   };

@@ -4,8 +4,11 @@
 // addresses are drawn by the Preact part, loaded only for them.
 import { applyAppConfig } from '../engine/page';
 import { installBackKey } from '../engine/back-key';
-import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
+import { closeWin, pageParam } from '../windows';
+import { hasPage, pageUrl } from '../pages';
 import { classifySrc } from './classify';
+import { FIRST_RENDER_MARK } from '../first-render';
+import { reloadFrame, reloadIntoNewerBuild, unavailableCause, unavailableNote, watchPageStart } from '../page-start';
 import './webhost.css';
 import './remote-document.css';
 
@@ -33,9 +36,32 @@ if (target.kind === 'package') {
     }
   });
   body.appendChild(frame);
+  watchHostedPage(frame);
 } else {
   void import('./webhost').then(({ showTarget }) => showTarget(body, target, src, setTitle));
 }
 applyAppConfig();
 installBackKey();
 document.querySelector('.host-back')!.addEventListener('click', () => closeWin());
+performance.mark(FIRST_RENDER_MARK);
+
+/** A package page whose code cannot be had gets the app's note under this window's bar and back control. */
+function watchHostedPage(frame: HTMLIFrameElement): void {
+  let attempt = 0;
+  const clear = () => body.querySelector(':scope > .page-unavailable')?.remove();
+  watchPageStart(frame, {
+    started: clear,
+    failed: () => {
+      const asked = ++attempt;
+      void unavailableCause().then((cause) => {
+        if (asked !== attempt) return;
+        clear();
+        const control =
+          cause === 'newer-build'
+            ? { label: '重新加载', primary: true, action: () => void reloadIntoNewerBuild() }
+            : { label: '重试', primary: true, action: () => (clear(), reloadFrame(frame)) };
+        body.appendChild(unavailableNote(document, cause, [control]));
+      });
+    },
+  });
+}

@@ -72,7 +72,7 @@ test.describe('consent comes first', () => {
       () => true,
       () => false,
     );
-    await prompt(page).locator('body').press('Escape');
+    await prompt(page).getByRole('button', { name: '不同意' }).press('Escape');
     await page.locator('body').press('Escape');
     expect(await left).toBe(false);
     expect(page.url()).toBe(shellUrl);

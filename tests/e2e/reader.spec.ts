@@ -223,6 +223,8 @@ test.describe('reader settings', () => {
 
     await back(page);
     await expectStackNames(page, ['root']);
+    // the closed window's frame goes at the end of its slide
+    await expect.poll(() => detail.isDetached()).toBe(true);
     await page.evaluate((r) => {
       const home = document.querySelector<HTMLIFrameElement>('iframe[name=root]')!.contentWindow!;
       (window as unknown as { __tavrenkoHost: { open(w: Window, n: string, p: string, r: unknown): void } }).__tavrenkoHost.open(home, 'jujixiangqing', 'pages/jujixiangqing/jujixiangqing', r);

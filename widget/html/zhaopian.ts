@@ -1,11 +1,12 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage, showAlert, album, mediaAddress } from '../../runtime';
+import { startStandalonePage, nextPaint, showAlert, album, mediaAddress } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
 
 /** What the picture view shows until a picture is chosen. */
-const DEFAULT_PICTURE = 'https://media.tavrenko.example/img/ui/about-hero.jpg';
+const DEFAULT_PICTURE = onMediaHost('img/ui/about-hero.jpg');
 
 const pictureView = document.getElementById('pictureView')!;
 const overlay = document.getElementById('busyOverlay')!;
@@ -30,8 +31,6 @@ function applyColor(): void {
   tool.surface.tint(tool.colour());
   tool.showResult();
 }
-
-const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 tool.applyButton.addEventListener('click', async () => {
   if (!tool.requireSource()) return;

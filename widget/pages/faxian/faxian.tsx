@@ -7,13 +7,14 @@ import { catalogueCopy, getdata } from '../../script/All';
 import { decorationPicture } from './decoration';
 import { openPlayback } from '../../components/playback';
 import { textOf, type VideoRecord } from '../../components/records';
+import { onMediaHost } from '../../components/media-host';
 
 AdvertisingService.pageLoad();
 
 const FEED_TITLE = 'Ostrevane';
 /** cards a phone shows before scrolling (under the title band and the ad panel) */
 const FIRST_SCREENFUL = 3;
-const FEED_TITLE_BACKGROUND = 'https://media.tavrenko.example/img/ui/feed-title-bg.jpg';
+const FEED_TITLE_BACKGROUND = onMediaHost('img/ui/feed-title-bg.jpg');
 
 interface TabCourseData {
   dataList: VideoRecord[];

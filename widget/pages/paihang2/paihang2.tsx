@@ -8,10 +8,11 @@ import { catalogueCopy, getdata } from '../../script/All';
 import { openPlayback } from '../../components/playback';
 import { textOf, type RankingRecord } from '../../components/records';
 import { playCount, rankBadge } from './ranking-row';
+import { onMediaHost } from '../../components/media-host';
 
 AdvertisingService.pageLoad();
 
-const RANK_BANNER = 'https://media.tavrenko.example/img/ui/rank-banner.jpg';
+const RANK_BANNER = onMediaHost('img/ui/rank-banner.jpg');
 const RANKED = 10;
 /** rows a phone shows before scrolling */
 const FIRST_SCREENFUL = 4;

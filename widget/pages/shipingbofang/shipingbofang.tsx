@@ -9,9 +9,10 @@ import videoCatalogue from '../../data/faxian.json';
 import { Shipingbofang } from './player';
 import { hasVideo, videoOf } from './video-address';
 import './shipingbofang.css';
+import { onMediaHost } from '../../components/media-host';
 
 const HEADING = '精彩美剧';
-export const PLAY_BADGE = 'https://media.tavrenko.example/img/ui/play-badge.gif';
+export const PLAY_BADGE = onMediaHost('img/ui/play-badge.gif');
 
 /** What a tile needs of a record. */
 export interface VideoTile {

@@ -4,14 +4,15 @@
 // a tile tapped before they arrive shows that its article is on its way.
 import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime';
 import { pickArticles } from '../../script/All';
-import { colors } from '../../components/theme';
+import { colors, ON_ACCENT } from '../../components/theme';
 import { appArticleCatalogue, type ArticleEntry } from '../../components/article-catalogue';
 import { ArticleOpener } from '../../components/article-opener';
 import { TileBusy } from '../../components/tile-busy';
 import { yearBadge } from './year-badge';
+import { onMediaHost } from '../../components/media-host';
 
-export const LIKE_ICON = 'https://media.tavrenko.example/img/ui/icon-like.png';
-export const FAVOURITE_ICON = 'https://media.tavrenko.example/img/ui/icon-fav.png';
+export const LIKE_ICON = onMediaHost('img/ui/icon-like.png');
+export const FAVOURITE_ICON = onMediaHost('img/ui/icon-fav.png');
 /** tiles a phone shows before scrolling: four rows of three */
 const FIRST_SCREENFUL = 12;
 
@@ -48,7 +49,7 @@ export class Main extends PageComponent<MainData> {
       padding: '2px 7px',
       borderBottomRightRadius: 8,
       background: colors.MAIN,
-      color: '#5A3512',
+      color: ON_ACCENT,
       fontSize: 11,
       fontWeight: 'bold',
       lineHeight: 1.4,
