@@ -48,6 +48,8 @@ class ProgressCard {
   }
 
   show(fraction: number, text = '正在保存视频'): void {
+    // the page can keep its own panels clear of the card
+    document.body.classList.add('saving-video');
     const percent = Math.max(0, Math.min(100, Math.floor(fraction * 100)));
     this.label.textContent = `${text} ${percent}%`;
     this.fill.style.width = `${percent}%`;
@@ -57,6 +59,7 @@ class ProgressCard {
 
   hide(): void {
     this.root.hidden = true;
+    document.body.classList.remove('saving-video');
   }
 }
 
