@@ -142,7 +142,7 @@ interface Screen {
   /** a part of the screen's content, inside its own frame, that shows once it is drawn */
   ready: string;
   /** the frame that `ready` is in, when it is not the window's own (a page inside the web page window) */
-  inner?: string;
+  inner?: string | undefined;
 }
 
 const web = (src: string, ready: string, params: Record<string, unknown> = {}): Screen => ({

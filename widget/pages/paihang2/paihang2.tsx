@@ -1,6 +1,6 @@
 // Ranking: ten series of the ranking catalogue as numbered rows with poster,
 // director, synopsis and play count; a tap on a row plays its trailer.
-import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random } from '../../../runtime';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random, type NoProps } from '../../../runtime';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { MUTED_TEXT, WARNING_TEXT, colors } from '../../components/theme';
 import master from '../../data/paihang.json';
@@ -22,7 +22,7 @@ interface Paihang2Data {
   isshowAd: boolean;
 }
 
-export class Paihang2 extends PageComponent<Paihang2Data> {
+export class Paihang2 extends PageComponent<Paihang2Data, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     banner: { width: '100%', aspectRatio: '5 / 2', background: '#3b2a10' },

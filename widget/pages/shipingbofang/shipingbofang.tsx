@@ -1,7 +1,7 @@
 // Video playback screen: the opener's video in the player, and under it a
 // list of further videos; a tap on one plays it in the same player, without
 // opening a window. The screen never shows a back control of its own.
-import { PageComponent, Picture, ScrollView, register, type StyleTable, pageParam } from '../../../runtime';
+import { PageComponent, Picture, ScrollView, register, type StyleTable, pageParam, type NoProps } from '../../../runtime';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
 import { ACCENT_TEXT, colors } from '../../components/theme';
 import { catalogueCopy } from '../../script/All';
@@ -29,7 +29,7 @@ interface PlaybackData {
 
 const SIDE = 12;
 
-export class HocCheckListEt extends PageComponent<PlaybackData> {
+export class HocCheckListEt extends PageComponent<PlaybackData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     heading: { display: 'flex', alignItems: 'center', gap: 8, padding: `18px ${SIDE}px 12px`, fontSize: 18, fontWeight: 'bold', color: '#1d1d1f' },

@@ -2,7 +2,7 @@
 // the article catalogue, three tiles to a row; a tap opens the detail. The
 // tiles need only the summaries; the bodies load after the first paint, and
 // a tile tapped before they arrive shows that its article is on its way.
-import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime';
+import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable, type NoProps } from '../../../runtime';
 import { pickArticles } from '../../script/All';
 import { colors, MUTED_TEXT, ON_ACCENT } from '../../components/theme';
 import { appArticleCatalogue, type ArticleEntry } from '../../components/article-catalogue';
@@ -25,7 +25,7 @@ interface MainData {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-export class Main extends PageComponent<MainData> {
+export class Main extends PageComponent<MainData, NoProps> {
   static styles: StyleTable = {
     page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f4f4f6' },
     scroller: { flex: 1, minHeight: 0 },
