@@ -87,7 +87,7 @@ function webManifest(): Plugin {
         display: config.fullScreen ? 'fullscreen' : 'standalone',
         orientation: config.orientation,
         background_color: '#ffffff',
-        theme_color: config.themeColor,
+        theme_color: config.theme.accent,
         icons: [
           { src: '/widget/image/app-icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/widget/image/app-icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -161,12 +161,22 @@ const START_DOCUMENTS = [
 /** The name that the build replaces with the offline manifest in sw.js. */
 const BUILD_PLACEHOLDER = '__TAVRENKO_BUILD__';
 
-const appPackage = JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8')) as { description: string; privacyPrompt: { page: string } };
+const appPackage = JSON.parse(readFileSync(join(ROOT, 'widget/config.json'), 'utf8')) as {
+  description: string;
+  privacyPrompt: { page: string };
+  theme: Record<string, string>;
+};
 const appDescription = appPackage.description;
+/** The app's colours as custom properties, in every document before anything paints. */
+const themeStyle = `<style>:root { ${Object.entries(appPackage.theme)
+  .map(([name, value]) => `--app-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${value};`)
+  .join(' ')} }</style>`;
 
 /** Where the shell's document takes the privacy prompt. */
 const PROMPT_MARK = '<!-- privacy prompt -->';
 const CONSENT_GATE = 'runtime/shell/consent-gate.js';
+/** The gate ships under a name of its content, like every other script, so that a session never runs another build's copy. */
+const consentGateFile = () => `assets/consent-gate-${contentHash(readFileSync(join(ROOT, CONSENT_GATE))).slice(0, 8)}.js`;
 
 /**
  * The shell's document carries the privacy prompt page's first render, so
@@ -178,8 +188,9 @@ function privacyPromptInShell(): Plugin {
     name: 'tavrenko-privacy-prompt',
     transformIndexHtml: {
       order: 'pre',
-      async handler(html) {
+      async handler(html, ctx) {
         if (!html.includes(PROMPT_MARK)) return html;
+        if (!ctx.server) html = html.replace(`/${CONSENT_GATE}`, `/${consentGateFile()}`);
         const page = appPackage.privacyPrompt.page;
         const document = join(ROOT, 'widget', `${page}.html`);
         const script = /<script type="module" src="([^"]+)"/.exec(readFileSync(document, 'utf8'))?.[1];
@@ -197,7 +208,7 @@ function privacyPromptInShell(): Plugin {
     },
     generateBundle() {
       if (this.environment?.config.build.ssr) return;
-      this.emitFile({ type: 'asset', fileName: CONSENT_GATE, source: readFileSync(join(ROOT, CONSENT_GATE)) });
+      this.emitFile({ type: 'asset', fileName: consentGateFile(), source: readFileSync(join(ROOT, CONSENT_GATE)) });
     },
   };
 }
@@ -218,6 +229,7 @@ function documentHead(): Plugin {
       const extra: string[] = [];
       if (!/<meta name="description"/.test(out)) extra.push(`<meta name="description" content="${appDescription}" />`);
       if (!/<link rel="icon"/.test(out)) extra.push('<link rel="icon" href="/favicon.ico" sizes="32x32" />');
+      extra.push(themeStyle);
       if (extra.length) out = out.replace('</title>', `</title>\n    ${extra.join('\n    ')}`);
       return out;
     },
@@ -277,6 +289,6 @@ export default defineConfig({
   plugins: [documentHead(), privacyPromptInShell(), ...(BENCH_BUILD ? [benchPagesInPackage()] : []), staticAssets(), webManifest(), offlineManifest(), precompress()],
   test: {
     environment: 'happy-dom',
-    include: ['runtime/**/*.test.{ts,tsx}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],
+    include: ['runtime/**/*.test.{ts,tsx}', 'shared/**/*.test.{ts,mjs}', 'widget/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'media/**/*.test.{ts,mjs}'],
   },
 });

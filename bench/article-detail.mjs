@@ -10,7 +10,7 @@ import { scriptsOfWindow, wireSize } from './windows.mjs';
 const DETAIL = '/pages/jujixiangqing/jujixiangqing.html';
 const BARE = '/bench/reference/bare.html';
 /** This bench on the detail without the reader (same machine, one run). */
-const BEFORE_READER = { scriptBrotliKb: 0, paintMs: 0, paintRatio: 0 };
+const BEFORE_READER = { scriptBrotliKb: 23.3, paintMs: 96, paintRatio: 1.19 };
 const ADDED_SCRIPT_BUDGET_KB = 10;
 const ROUNDS = 8;
 

@@ -1,31 +1,42 @@
+// @ts-check
 // Checks the committed media host copy and package pictures against what the screens ask for.
 import { describe, it, expect } from 'vitest';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { mediaPathOf } from '../runtime/sw/media-address.mjs';
+import { mediaHostReader } from '../shared/media-address.mjs';
+import appConfig from '../widget/config.json' with { type: 'json' };
 import { mediaEntries } from './generator/media-index.mjs';
 import { TISHI_LAYOUT } from './generator/package-assets.mjs';
 import { HOUSE_AD_LAYOUT } from './generator/ui-art.mjs';
 
+const mediaPathOf = mediaHostReader(appConfig.mediaHost).pathOf;
 const MEDIA = dirname(fileURLToPath(import.meta.url));
 const WIDGET = join(MEDIA, '..', 'widget');
 const index = JSON.parse(readFileSync(join(MEDIA, 'index.json'), 'utf8'));
-const indexed = new Map(index.map((entry) => [entry.path, entry]));
+const indexed = new Map(index.map((/** @type {import('./generator/media-index.mjs').MediaEntry} */ entry) => [entry.path, entry]));
 
-/** Width and height from a PNG, GIF or baseline/progressive JPEG header. */
+/**
+ * Width and height from a PNG, GIF or baseline/progressive JPEG header.
+ * @param {import("node:fs").PathOrFileDescriptor} file
+ */
 function pictureSize(file) {
   const b = readFileSync(file);
   if (b.readUInt32BE(0) === 0x89504e47) return [b.readUInt32BE(16), b.readUInt32BE(20)];
   if (b.toString('ascii', 0, 3) === 'GIF') return [b.readUInt16LE(6), b.readUInt16LE(8)];
   for (let i = 2; i < b.length;) {
     const marker = b[i + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
+    if (marker !== undefined && marker >= 0xc0 && marker <= 0xc3) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
     i += 2 + b.readUInt16BE(i + 2);
   }
   throw new Error(`no size in ${file}`);
 }
 
+/**
+ * @param {unknown} value
+ * @param {string[]} [out]
+ * @returns {string[]}
+ */
 function remoteAddresses(value, out = []) {
   if (typeof value === 'string') {
     if (mediaPathOf(value)) out.push(value);
@@ -76,7 +87,7 @@ describe('media index', () => {
   });
 
   it('keeps the whole media copy under 5 MB', () => {
-    expect(index.reduce((sum, e) => sum + e.size, 0)).toBeLessThan(5 * 1024 * 1024);
+    expect(index.reduce((/** @type {number} */ sum, /** @type {import('./generator/media-index.mjs').MediaEntry} */ e) => sum + e.size, 0)).toBeLessThan(5 * 1024 * 1024);
   });
 
   it.each(['dianyinVideo.json', 'faxian.json', 'paihang.json', 'course.json'])(
@@ -93,8 +104,8 @@ describe('media index', () => {
 });
 
 describe('picture sizes', () => {
-  const media = (path) => join(MEDIA, path);
-  const widget = (path) => join(WIDGET, path);
+  const media = (/** @type {string} */ path) => join(MEDIA, path);
+  const widget = (/** @type {string} */ path) => join(WIDGET, path);
   it.each([
     [media('img/video/v01.jpg'), 640, 360],
     [media('img/rank/r24.jpg'), 300, 420],
@@ -125,8 +136,8 @@ describe('picture sizes', () => {
   });
 
   it('makes all 81 article covers portrait 300×400, the shape of the boxes that show them', () => {
-    const covers = index.filter((entry) => entry.path.startsWith('img/article/'));
-    expect(covers.map((entry) => entry.path)).toEqual(
+    const covers = index.filter((/** @type {{ path: string; }} */ entry) => entry.path.startsWith('img/article/'));
+    expect(covers.map((/** @type {import('./generator/media-index.mjs').MediaEntry} */ entry) => entry.path)).toEqual(
       Array.from({ length: 81 }, (_, i) => `img/article/a${String(i + 1).padStart(2, '0')}.jpg`),
     );
     for (const entry of covers) expect(pictureSize(media(entry.path))).toEqual([300, 400]);
@@ -159,7 +170,10 @@ describe('house advertisement', () => {
   const { width, height, label, button } = HOUSE_AD_LAYOUT;
   const PANEL_HEIGHT = 300;
 
-  /** What a phone of `phoneWidth` shows of the picture, and where the close control lands, in picture px. */
+  /**
+   * What a phone of `phoneWidth` shows of the picture, and where the close control lands, in picture px.
+   * @param {number} phoneWidth
+   */
   function panelOn(phoneWidth) {
     const scale = Math.max(phoneWidth / width, PANEL_HEIGHT / height);
     const cropX = (width * scale - phoneWidth) / 2 / scale;
@@ -191,6 +205,6 @@ describe('agreement documents', () => {
     expect(headings.length).toBeGreaterThan(8);
     expect(headings).toEqual(headings.map((_, i) => i + 1));
     const text = html.replace(/<style>[\s\S]*?<\/style>/, '').replace(/<[^>]+>/g, '');
-    expect(text.match(/[\u4e00-\u9fff]/g).length).toBeGreaterThan(2500);
+    expect(text.match(/[\u4e00-\u9fff]/g)?.length).toBeGreaterThan(2500);
   });
 });

@@ -22,21 +22,21 @@ export interface AdLogEntry {
 }
 
 export interface AlertOptions {
-  title?: string;
-  msg?: string;
+  title?: string | undefined;
+  msg?: string | undefined;
   /** Button labels in order; an alert shows the first, a confirm the first two. */
-  buttons?: string[];
+  buttons?: string[] | undefined;
 }
 
 export interface ActionSheetOptions {
-  title?: string;
+  title?: string | undefined;
   /** Label of the cancel button, last in the sheet ("取消" when absent). */
-  cancelTitle?: string;
+  cancelTitle?: string | undefined;
   /** A red first button. */
   destructiveTitle?: string;
   buttons?: string[];
   /** Text colours of the entries, the cancel entry and the title, and the entries' background. */
-  colors?: { item?: string; cancel?: string; title?: string; background?: string };
+  colors?: { item?: string; cancel?: string; title?: string; background?: string } | undefined;
 }
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -48,7 +48,7 @@ export interface DialogAnswer {
 
 export interface StatusBarStyle {
   /** "dark" or "light" text. */
-  style: 'dark' | 'light' | string;
+  style: string;
   /** The bar's background, "#rrggbb"; "-" leaves it as it is. */
   color: string;
 }
@@ -78,10 +78,6 @@ export interface RuntimeHost {
    * returned function takes the layer away; closing the window takes all.
    */
   holdBack(caller: Window, dismiss: () => void): () => void;
-  /** Whether `page` names a page of the package. */
-  hasPage(page: string): boolean;
-  /** The document address of `page`, for a frame's `src`; the not-found page for an unknown one. */
-  pageUrl(page: string): string;
 
   // --- app-wide events -----------------------------------------------------------
 
@@ -103,12 +99,12 @@ export interface RuntimeHost {
    * `position` is where on the screen it stands (bottom by default).
    */
   toast(msg: string, durationMs?: number, position?: ToastPosition): void;
-  /** A sheet of buttons from the bottom, cancel last; `done` gets the tapped button's index. */
+  /** A sheet of buttons from the bottom, cancel last; `done` gets the tapped button's index. Pages reach it through the actionSheet service. */
   actionSheet(caller: Window, options: ActionSheetOptions, done?: (answer: DialogAnswer) => void): void;
 
   // --- status bar --------------------------------------------------------------------
 
-  /** Styles the status bar; absent on runtimes that draw none. */
+  /** Styles the status bar; absent on runtimes that draw none. Pages reach it through the statusBar service. */
   setStatusBar?: (style: StatusBarStyle) => void;
 
   // --- advertising -------------------------------------------------------------------

@@ -15,6 +15,7 @@ export {
   applyAppConfig,
   afterFirstPaint,
   afterContentfulPaint,
+  nextPaint,
   View,
   TextSpan,
   Picture,
@@ -30,16 +31,19 @@ export {
   VideoEl,
   type EngineEvent,
   type EventHandler,
+  type NoProps,
   type PictureMode,
   type StyleTable,
 } from './engine';
 export { startStandalonePage } from './engine/standalone';
 
 // windows, dialogs, events
-export { openWin, closeWin, holdBack, pageParam, pageUrl, hasPage, winName, frameName, type PageParameters } from './windows';
-export { showAlert, showConfirm, showToast, showActionSheet } from './dialogs';
-export type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from './host-api';
+export { openWin, closeWin, holdBack, pageParam, winName, frameName, type PageParameters } from './windows';
+export { hasPage, pageUrl } from './pages';
+export { showAlert, showConfirm, showToast } from './dialogs';
+export type { AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 export { emitAppEvent, onAppEvent } from './events';
+export { asyncListener } from './async-listener';
 
 // the app's host and its documents
 export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from './ads';

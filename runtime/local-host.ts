@@ -4,9 +4,9 @@
 // the first dialog, so that pages inside the shell (which draws their
 // dialogs) never ship it.
 import type { RuntimeHost } from './host-api';
-import type { Dialogs } from './ui/dialogs';
+import type { DialogLayer } from './ui/dialog-layer';
 import { EventBus } from './event-bus';
-import { hasPage, pageUrl } from './pages';
+import { pageUrl } from './pages';
 import { answerFor, DEFAULT_AD_POLICY } from './ads/policy';
 import { parseParams } from './page-params';
 
@@ -35,9 +35,9 @@ function ensureMediaWorker(win: Window): void {
 
 export function createLocalHost(win: Window): RuntimeHost {
   ensureMediaWorker(win);
-  let dialogs: Promise<Dialogs> | undefined;
-  const ui = (draw: (d: Dialogs) => void) => {
-    dialogs ??= import('./ui/dialogs').then((m) => new m.Dialogs(win.document));
+  let dialogs: Promise<DialogLayer> | undefined;
+  const ui = (draw: (d: DialogLayer) => void) => {
+    dialogs ??= import('./ui/dialog-layer').then((m) => new m.DialogLayer(win.document));
     dialogs.then(draw, (err: unknown) => console.warn('dialogs unavailable', err));
   };
   const bus = new EventBus<never>();
@@ -64,8 +64,6 @@ export function createLocalHost(win: Window): RuntimeHost {
         if (at >= 0) backLayers.splice(at, 1);
       };
     },
-    hasPage,
-    pageUrl,
     on: (_caller, event, listener) => bus.on(undefined, event, listener),
     off: (_caller, event, listener) => bus.off(event, listener),
     emit: (event, payload) => bus.emit(event, payload),

@@ -4,7 +4,7 @@
 // the worker is in place) the same files are asked of the app's own server,
 // which holds the copy.
 import { findHost } from './bridge';
-import { MEDIA_HOST, mediaPathOf } from './sw/media-address.mjs';
+import { mediaHost } from './app-config';
 
 /** Whether a worker answers for this document: yes, not yet (it is on its way), or never (no worker here). */
 function workerState(): 'answers' | 'not-yet' | 'never' {
@@ -17,15 +17,25 @@ function workerState(): 'answers' | 'not-yet' | 'never' {
   }
 }
 
-// Asked each time: a window opened before the worker took control gets its
-// media from the server, the next one through the worker. A page with no
-// runtime host above it and no worker at all keeps its addresses as they stand.
-function fromServer(): boolean {
+// A window opened before the worker took control gets its media from the
+// server, the next one through the worker. A page with no runtime host above
+// it and no worker at all keeps its addresses as they stand.
+function decideFromServer(): boolean {
   const host = findHost();
   if (host?.mediaFromServer === true) return true;
   const worker = workerState();
   if (worker === 'answers') return false;
   return worker === 'not-yet' || host !== null;
+}
+
+let decided: boolean | undefined;
+
+// Decided once for the document: a window keeps one form of address for its
+// life, or the worker taking control midway would have every picture loaded
+// a second time under its other address.
+function fromServer(): boolean {
+  decided ??= decideFromServer();
+  return decided;
 }
 
 /**
@@ -34,9 +44,9 @@ function fromServer(): boolean {
  * no media address of their own (a style sets it with `mediaBackground`).
  */
 export function mediaAddress(address: string): string {
-  if (!address.includes(MEDIA_HOST)) return address;
+  if (!address.includes(mediaHost.hostname)) return address;
   if (!fromServer()) return address;
-  const path = mediaPathOf(address);
+  const path = mediaHost.pathOf(address);
   return path === null ? address : `/media/${path}`;
 }
 

@@ -1,4 +1,5 @@
-// Page addresses of the package and where their documents are served.
+// Page addresses of the package and where their documents are served. The
+// list is built into every page, so any page answers without asking a host.
 declare const __PACKAGE_PAGES__: string[];
 
 const PAGES = new Set<string>(typeof __PACKAGE_PAGES__ === 'undefined' ? [] : __PACKAGE_PAGES__);
@@ -9,6 +10,7 @@ export function isPageAddress(page: unknown): page is string {
   return typeof page === 'string' && ADDRESS.test(page) && !page.split('/').some((p) => p === '..' || p === '.');
 }
 
+/** Whether `page` names a page of the package. */
 export function hasPage(page: unknown): boolean {
   return isPageAddress(page) && PAGES.has(page);
 }

@@ -29,15 +29,6 @@ export function pageParam(): PageParameters {
   return toParams(host().params(window));
 }
 
-/** The address of a package page, ready for a frame's `src`. */
-export function pageUrl(page: string): string {
-  return host().pageUrl(page);
-}
-
-export function hasPage(page: string): boolean {
-  return host().hasPage(page);
-}
-
 /**
  * The name of the window on the stack that holds this page: the frame just
  * below the runtime host. A page opened on its own is its own window.

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Assembles the article catalogue from the bilingual article sources.
 //
 //   node scripts/build-catalogues.mjs
@@ -15,6 +16,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import appConfig from '../widget/config.json' with { type: 'json' };
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = [1, 2, 3, 4].map((n) => join(ROOT, `scripts/catalogue-src/articles-${n}.json`));
@@ -25,16 +27,20 @@ const OUT_VOCABULARY = join(ROOT, 'widget/data/dianyinVideo.vocab.json');
 const VOCABULARY_FIELDS = ['word', 'lemma', 'phonetic', 'pos', 'meaning', 'sense'];
 const EXPECTED_COUNT = 83;
 
-const COVER_HOST = 'media.tavrenko.example/img/article/';
+const COVER_HOST = `${new URL(appConfig.mediaHost).host}/img/article/`;
 const DICTIONARY = 'https://dict.lexorah.example/w/';
+/** @typedef {{ en: string, cn: string }} Pair */
+/** @typedef {{ title: string, series: string, summary: string, pairs: Pair[] }} Article */
+/** @typedef {(translator: string, reviewer: string) => string} Credit */
+
 const TRANSLATORS = ['林晓', '周亦然', '陈可欣', '许墨', '唐小棠', '方知夏', '吴启明', '何穗', '梁一帆'];
 /** the ways a credit is worded; a few name a reviser as well */
 const CREDITS = [
-  (t) => `译者：${t}`,
-  (t) => `翻译：${t}`,
-  (t) => `编译：${t}`,
-  (t, r) => `翻译：${t}\u3000审校：${r}`,
-  (t) => `中文翻译：${t}`,
+  (/** @type {string} */ t) => `译者：${t}`,
+  (/** @type {string} */ t) => `翻译：${t}`,
+  (/** @type {string} */ t) => `编译：${t}`,
+  (/** @type {string} */ t, /** @type {string} */ r) => `翻译：${t}\u3000审校：${r}`,
+  (/** @type {string} */ t) => `中文翻译：${t}`,
 ];
 /** editor's notes, each closing one body */
 const EDITOR_NOTES = new Map([
@@ -84,10 +90,14 @@ function readSources() {
   return { articles, missing };
 }
 
-/** Problems with one source article, as readable lines. */
+/**
+ * Problems with one source article, as readable lines.
+ * @param {Article} a
+ * @param {number} i
+ */
 function sourceProblems(a, i) {
   const out = [];
-  const within = (what, text, min, max) => {
+  const within = (/** @type {string} */ what, /** @type {string | unknown[]} */ text, /** @type {number} */ min, /** @type {number} */ max) => {
     if (typeof text !== 'string' || text.length < min || text.length > max) out.push(`#${i + 1} ${what} length ${text?.length}`);
   };
   within('series', a.series, 2, 9);
@@ -98,18 +108,25 @@ function sourceProblems(a, i) {
   return out;
 }
 
+/**
+ * @param {string} text
+ */
 function escapeText(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Cover addresses: a01, a02 … in order, with the shared ones reused. */
+/**
+ * Cover addresses: a01, a02 … in order, with the shared ones reused.
+ * @param {number} count
+ */
 function coverAddresses(count) {
+  /** @type {string[]} */
   const covers = [];
   let next = 1;
   for (let i = 0; i < count; i++) {
     const shared = SHARED_COVERS.get(i);
     if (shared !== undefined && shared < i) {
-      covers.push(covers[shared]);
+      covers.push(covers[shared] ?? '');
       continue;
     }
     const scheme = PLAIN_COVERS.has(i) ? 'http' : 'https';
@@ -120,26 +137,41 @@ function coverAddresses(count) {
 
 const SENTENCE_END_EN = /([.!?]) (?=[A-Z"])/;
 
-/** Links the first long word of an English paragraph to the dictionary. */
+/**
+ * Links the first long word of an English paragraph to the dictionary.
+ * @param {string} html
+ */
 function linkOneWord(html) {
   return html.replace(/\b([A-Za-z]{8,})\b/, (word) =>
     `<a href="${DICTIONARY}${word.toLowerCase()}" target="_blank">${word}</a>`);
 }
 
-/** Bolds the first quoted title of a Chinese paragraph, or its first clause. */
+/**
+ * Bolds the first quoted title of a Chinese paragraph, or its first clause.
+ * @param {string} html
+ */
 function boldPhrase(html) {
   if (/《[^》]+》/.test(html)) return html.replace(/《[^》]+》/, (t) => `<strong>${t}</strong>`);
   const clause = html.match(/^[^，。]{2,}(?=[，。])/);
   return clause ? `<strong>${clause[0]}</strong>${html.slice(clause[0].length)}` : `<strong>${html}</strong>`;
 }
 
+/**
+ * @param {string} cls
+ * @param {string} inner
+ */
 function block(cls, inner) {
   return `<p class="${cls}"><span style="font-size: 15px;">${inner}</span></p>`;
 }
 
-/** The article body: English and Chinese blocks by pairs, then the credit. */
+/**
+ * The article body: English and Chinese blocks by pairs, then the credit.
+ * @param {Article} article
+ * @param {number} i
+ */
 function articleBody(article, i) {
-  const pairs = article.pairs.map((p) => ({ en: escapeText(p.en), cn: escapeText(p.cn) }));
+  // every article has three to six pairs (checked as the sources are read)
+  const pairs = /** @type {[Pair, Pair, ...Pair[]]} */ (article.pairs.map((p) => ({ en: escapeText(p.en), cn: escapeText(p.cn) })));
 
   pairs[0].cn = boldPhrase(pairs[0].cn);
   if (i % 4 === 1) {
@@ -147,7 +179,7 @@ function articleBody(article, i) {
     pairs[0].en = SENTENCE_END_EN.test(pairs[0].en) ? pairs[0].en.replace(SENTENCE_END_EN, '$1&nbsp; ') : `${pairs[0].en}&nbsp;`;
   }
   if (i % 3 === 0) {
-    const last = pairs[pairs.length - 1];
+    const last = /** @type {Pair} */ (pairs[pairs.length - 1]);
     last.en = last.en.replace(SENTENCE_END_EN, '$1<br/>');
   } else if (i % 3 === 1) {
     pairs[1].cn = pairs[1].cn.replace(/。(?=.)/, '。<br/>');
@@ -163,7 +195,7 @@ function articleBody(article, i) {
 
   let inner = groups.join('\n<p><br/></p>\n');
   if (!UNCREDITED_BODIES.has(i)) {
-    const credit = CREDITS[(i * 7) % CREDITS.length](TRANSLATORS[i % TRANSLATORS.length], TRANSLATORS[(i + 4) % TRANSLATORS.length]);
+    const credit = /** @type {Credit} */ (CREDITS[(i * 7) % CREDITS.length])(TRANSLATORS[i % TRANSLATORS.length] ?? '', TRANSLATORS[(i + 4) % TRANSLATORS.length] ?? '');
     inner += `\n<p><br/></p>\n<p><span style="font-size: 12px;">${credit}</span></p>`;
   }
   if (EDITOR_SECTION_BODIES.has(i)) {
@@ -172,9 +204,14 @@ function articleBody(article, i) {
       `<section style="padding: 0px 12px; line-height: 1.75em; letter-spacing: 0.5px; box-sizing: border-box;">\n` +
       `${inner}\n</section></section>`;
   }
-  return LEADING_RUNS[i % LEADING_RUNS.length] + inner + TRAILING_RUNS[(i + 1) % TRAILING_RUNS.length];
+  return (LEADING_RUNS[i % LEADING_RUNS.length] ?? '') + inner + (TRAILING_RUNS[(i + 1) % TRAILING_RUNS.length] ?? '');
 }
 
+/**
+ * @param {Article} article
+ * @param {number} i
+ * @param {string | undefined} cover
+ */
 function articleRecord(article, i, cover) {
   return {
     image: cover,
@@ -186,7 +223,10 @@ function articleRecord(article, i, cover) {
   };
 }
 
-/** Each article's vocabulary list (empty where no source has one yet), and the gaps. */
+/**
+ * Each article's vocabulary list (empty where no source has one yet), and the gaps.
+ * @param {number} count
+ */
 function readVocabulary(count) {
   const lists = Array.from({ length: count }, () => []);
   const problems = [];
@@ -199,14 +239,18 @@ function readVocabulary(count) {
       const i = Number(key);
       if (!Number.isInteger(i) || i < 0 || i >= count) problems.push(`vocabulary for no article: ${key}`);
       // the fields in one order, whatever order a source wrote them in
-      else lists[i] = entries.map((e) => Object.fromEntries(VOCABULARY_FIELDS.map((f) => [f, e[f]])));
+      else lists[i] = entries.map((/** @type {Record<string, unknown>} */ e) => Object.fromEntries(VOCABULARY_FIELDS.map((f) => [f, e[f]])));
     }
   }
   lists.forEach((list, i) => list.length === 0 && problems.push(`#${i + 1} has no vocabulary`));
   return { lists, problems };
 }
 
-/** One article per line: small to load, and a change shows as that article's line. */
+/**
+ * One article per line: small to load, and a change shows as that article's line.
+ * @param {ReturnType<typeof articleRecord>[]} records
+ * @param {unknown[][]} lists
+ */
 function vocabularyFile(records, lists) {
   const lines = records.map((r, i) => JSON.stringify({ title: r.title, words: lists[i] }));
   return `[\n${lines.join(',\n')}\n]\n`;

@@ -1,3 +1,4 @@
+// @ts-check
 // Finds a Chromium to drive: CHROME_PATH, then the usual names on PATH.
 // As root on Debian it can install the distribution's package.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -45,3 +46,13 @@ export const CHROMIUM_ARGS = [
   '--use-angle=swiftshader',
   '--enable-unsafe-swiftshader',
 ];
+
+/**
+ * Launch options that name the Chromium found here; none when there is none
+ * (the browser library then looks for its own).
+ * @returns {{ executablePath?: string }}
+ */
+export function chromiumExecutable() {
+  const path = findChromium();
+  return path ? { executablePath: path } : {};
+}

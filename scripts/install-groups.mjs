@@ -1,3 +1,4 @@
+// @ts-check
 // Which of the built app's code the service worker stores when it installs,
 // and which it leaves to the background copy. A first start should move the
 // code of the screens it shows, not the code of every tool.
@@ -14,7 +15,10 @@
 const REFERENCE = /\b(?:src|href)="(\/assets\/[^"?#]+)[^"]*"/g;
 const IS_CODE = /\.(html|js|css|json|webmanifest)$/;
 
-/** The /assets/ files a built document names in its markup. */
+/**
+ * The /assets/ files a built document names in its markup.
+ * @param {string} html
+ */
 export function referencedAssets(html) {
   return [...html.matchAll(REFERENCE)].map((m) => m[1]);
 }

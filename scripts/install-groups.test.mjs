@@ -1,3 +1,4 @@
+// @ts-check
 import { describe, expect, it } from 'vitest';
 import { installGroups, referencedAssets } from './install-groups.mjs';
 
@@ -15,7 +16,7 @@ const PATHS = [
 ];
 
 describe('what the worker stores at install', () => {
-  const groups = installGroups(PATHS, (p) => DOCUMENTS[p], ['/index.html', '/widget/pages/tab-home/tab-home.html']);
+  const groups = installGroups(PATHS, (p) => /** @type {Record<string, string>} */ (DOCUMENTS)[p] ?? '', ['/index.html', '/widget/pages/tab-home/tab-home.html']);
 
   it.each([
     ['/index.html', 'start'],

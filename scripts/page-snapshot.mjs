@@ -1,3 +1,4 @@
+// @ts-check
 // The first tree of a package page, rendered at build time into markup and
 // its style sheets, so that another document can show it before any script
 // of the page runs. The page's entry runs in a DOM of its own (happy-dom)
@@ -21,7 +22,7 @@ const PURIFY = 'virtual:snapshot-purify';
  * browser keeps it); a leading space keeps it, and the snapshot takes the
  * space off again.
  */
-const purifyModule = (path) => `import DOMPurify from ${JSON.stringify(path)};
+const purifyModule = (/** @type {string} */ path) => `import DOMPurify from ${JSON.stringify(path)};
 const sanitize = DOMPurify.sanitize.bind(DOMPurify);
 DOMPurify.sanitize = (dirty, config) => (typeof dirty === 'string' && !/^\\s/.test(dirty) ? String(sanitize(' ' + dirty, config)).replace(/^ /, '') : sanitize(dirty, config));
 export default DOMPurify;`;
@@ -30,12 +31,14 @@ export default DOMPurify;`;
  * Runs `entry` (a page's main module) with the page served at `url` and
  * answers what it rendered: the body's markup and the text of every style
  * element it added.
+ * @param {{ root: string, entry: string, url: string, alias?: Record<string, string>, define?: Record<string, string> }} options
+ * @returns {Promise<{ markup: string, styles: string[] }>}
  */
 export async function pageSnapshot({ root, entry, url, alias = {}, define = {} }) {
   const win = new Window({ url, width: 412, height: 915 });
   win.document.write('<!doctype html><html><head></head><body></body></html>');
   const saved = new Map(GLOBALS.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
-  for (const name of GLOBALS) Object.defineProperty(globalThis, name, { value: win[name], configurable: true, writable: true });
+  for (const name of GLOBALS) Object.defineProperty(globalThis, name, { value: /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (win))[name], configurable: true, writable: true });
   const purify = createRequire(join(root, 'package.json')).resolve('dompurify').replace(/purify\.cjs\.js$/, 'purify.es.mjs');
   try {
     await runnerImport(entry, {
@@ -71,7 +74,7 @@ export async function pageSnapshot({ root, entry, url, alias = {}, define = {} }
   } finally {
     for (const [name, descriptor] of saved) {
       if (descriptor) Object.defineProperty(globalThis, name, descriptor);
-      else delete globalThis[name];
+      else delete (/** @type {Record<string, unknown>} */ (globalThis))[name];
     }
     await win.happyDOM.close();
   }

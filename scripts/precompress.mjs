@@ -1,3 +1,4 @@
+// @ts-check
 // Compressed copies of the built text files (file.br, file.gz beside each),
 // written once at build time so the server sends them without work per request.
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -16,9 +17,12 @@ export const ENCODINGS = [
 /** Below this a compressed answer saves less than its headers cost. */
 const MIN_BYTES = 512;
 
+/**
+ * @param {string} dir
+ */
 export function precompressDir(dir) {
   let files = 0;
-  const walk = (d) => {
+  const walk = (/** @type {string} */ d) => {
     for (const name of readdirSync(d)) {
       const full = join(d, name);
       if (statSync(full).isDirectory()) walk(full);
@@ -29,6 +33,9 @@ export function precompressDir(dir) {
   return files;
 }
 
+/**
+ * @param {import("node:fs").PathOrFileDescriptor} file
+ */
 function precompressFile(file) {
   const body = readFileSync(file);
   if (body.length < MIN_BYTES) return false;

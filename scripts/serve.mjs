@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the built app (dist/) with a content-security policy, byte ranges
 // for video, and a clear 404. Usage: node scripts/serve.mjs [--port N]
 import { createServer } from 'node:http';
@@ -7,10 +8,28 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Readable, pipeline } from 'node:stream';
 import { ENCODINGS } from './precompress.mjs';
-import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../runtime/sw/byte-range.mjs';
+import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../shared/byte-range.mjs';
+
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+/** @typedef {import('../shared/byte-range.mjs').ByteRange} ByteRange */
+/** @typedef {{ handle: import('node:fs/promises').FileHandle, stat: import('node:fs').Stats }} OpenedFile */
+/**
+ * What `onRequest` sees of a request.
+ * @typedef {object} ServedRequest
+ * @property {string | undefined} method
+ * @property {string} url
+ * @property {string | undefined} range
+ */
+/**
+ * @typedef {object} ServerOptions
+ * @property {string} [root] the built app to serve (default: dist/, or DIST_DIR)
+ * @property {(request: ServedRequest) => void} [onRequest]
+ */
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST_DIR || 'dist');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -31,7 +50,7 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const policy = (scriptSources) => [
+const policy = (/** @type {string} */ scriptSources) => [
   "default-src 'self'",
   `script-src ${scriptSources}`,
   "style-src 'self' 'unsafe-inline'",
@@ -56,13 +75,21 @@ export const CONTENT_SECURITY_POLICY = policy("'self'");
 export const WASM_PAGES = ['widget/html/zhaopian.html', 'widget/html/xiugaitouxiang.html'];
 export const WASM_CONTENT_SECURITY_POLICY = policy("'self' 'wasm-unsafe-eval'");
 
-/** The policy of the HTML document in `file` (a path under the served root). */
+/**
+ * The policy of the HTML document in `file` (a path under the served root).
+ * @param {string} file
+ */
 export function policyFor(file) {
   const path = file.split(sep).join('/');
   return WASM_PAGES.some((page) => path.endsWith(`/${page}`)) ? WASM_CONTENT_SECURITY_POLICY : CONTENT_SECURITY_POLICY;
 }
 
-/** A small page of the server's own, in the app's colours. */
+/**
+ * A small page of the server's own, in the app's colours.
+ * @param {string} mark
+ * @param {string} title
+ * @param {string} text
+ */
 function messagePage(mark, title, text, link = '') {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
 <style>body{margin:0;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 24px;box-sizing:border-box;text-align:center;font-family:-apple-system,"Noto Sans CJK SC",sans-serif;color:#888;background:#f7f7f9}b{font-size:56px;color:#F1C694}h1{margin:8px 0;font-size:20px;color:#222}a{margin-top:12px;padding:10px 28px;border-radius:22px;background:#F1C694;color:#fff;text-decoration:none}</style>
@@ -80,7 +107,11 @@ export const MAX_HEADER_BYTES = 256 * 1024;
 
 const TOO_LONG = messagePage('431', '链接过长', '这个链接携带的内容太多，应用无法打开它', '<a href="/">打开 Tavrenko 首页</a>');
 
-/** Answers a request whose head is too long with the page above; other broken requests get a bare 400. */
+/**
+ * Answers a request whose head is too long with the page above; other broken requests get a bare 400.
+ * @param {Error & { code?: string }} err
+ * @param {import('node:stream').Duplex} socket
+ */
 function onClientError(err, socket) {
   if (!socket.writable) return socket.destroy();
   if (err.code === 'HPE_HEADER_OVERFLOW') {
@@ -96,11 +127,15 @@ function onClientError(err, socket) {
   socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
 }
 
-/** The file a request path names (a folder's index.html), or null for a path outside `root`. */
+/**
+ * The file a request path names (a folder's index.html), or null for a path outside `root`.
+ * @param {string} root
+ * @param {string} urlPath
+ */
 function resolvePath(root, urlPath) {
   let path;
   try {
-    path = decodeURIComponent(urlPath.split('?')[0]);
+    path = decodeURIComponent(urlPath.split('?')[0] ?? '');
   } catch {
     return null;
   }
@@ -114,6 +149,8 @@ function resolvePath(root, urlPath) {
  * A file opened for one answer, or null when it is not there (any more).
  * Everything is then read from the open file: a rebuild that removes or
  * replaces it meanwhile leaves this answer with the old file, whole.
+ * @param {string} path
+ * @returns {Promise<OpenedFile | null>}
  */
 async function openFile(path) {
   let handle;
@@ -128,8 +165,13 @@ async function openFile(path) {
   return null;
 }
 
+/**
+ * @param {string} file
+ * @param {number | undefined} size
+ */
 function headersFor(file, size) {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  /** @type {Record<string, string>} */
   const headers = {
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
@@ -143,20 +185,34 @@ function headersFor(file, size) {
   return headers;
 }
 
-/** Sends `body` (a stream) to the client; a read that fails cuts the answer off and nothing else. */
+/**
+ * Sends `body` (a stream) to the client; a read that fails cuts the answer off and nothing else.
+ * @param {Request} req
+ * @param {Response} res
+ * @param {Readable | null} body
+ */
 function sendBody(req, res, body) {
   if (req.method === 'HEAD') {
     body?.destroy();
     res.end();
     return;
   }
-  pipeline(body, res, () => {});
+  if (body) pipeline(body, res, () => {});
+  else res.end();
 }
 
-/** A 206 answer: one range as it is, several as a multipart/byteranges body. */
+/**
+ * A 206 answer: one range as it is, several as a multipart/byteranges body.
+ * @param {Request} req
+ * @param {Response} res
+ * @param {string} file
+ * @param {OpenedFile} opened
+ * @param {string} tag
+ * @param {[ByteRange, ...ByteRange[]]} ranges
+ */
 function sendRanges(req, res, file, opened, tag, ranges) {
   const { handle, stat } = opened;
-  const read = (range) => handle.createReadStream({ ...range, autoClose: false });
+  const read = (/** @type {ByteRange} */ range) => handle.createReadStream({ ...range, autoClose: false });
   const [only, ...more] = ranges;
   if (more.length === 0) {
     res.writeHead(206, { ...headersFor(file, only.end - only.start + 1), ETag: tag, 'Content-Range': contentRange(only, stat.size) });
@@ -164,7 +220,7 @@ function sendRanges(req, res, file, opened, tag, ranges) {
     return;
   }
   const headers = headersFor(file, undefined);
-  const layout = multipartLayout(ranges, stat.size, headers['Content-Type']);
+  const layout = multipartLayout(ranges, stat.size, headers['Content-Type'] ?? 'application/octet-stream');
   res.writeHead(206, { ...headers, ETag: tag, 'Content-Type': layout.type, 'Content-Length': String(layout.length) });
   if (req.method === 'HEAD') {
     res.end();
@@ -185,8 +241,12 @@ function sendRanges(req, res, file, opened, tag, ranges) {
   );
 }
 
-/** The encodings an Accept-Encoding header allows (a zero q-value refuses one). */
+/**
+ * The encodings an Accept-Encoding header allows (a zero q-value refuses one).
+ * @param {string | undefined} header
+ */
 export function acceptedEncodings(header) {
+  /** @type {Set<string>} */
   const accepted = new Set();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -196,12 +256,20 @@ export function acceptedEncodings(header) {
   return accepted;
 }
 
-/** A validator of the file as sent: its size and time of change, and the encoding of the copy. */
+/**
+ * A validator of the file as sent: its size and time of change, and the encoding of the copy.
+ * @param {import('node:fs').Stats} stat
+ * @param {string} [encoding]
+ */
 function entityTag({ size, mtimeMs }, encoding) {
   return `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
 }
 
-/** Whether an If-None-Match header names one of `tags` (or any version, "*"). */
+/**
+ * Whether an If-None-Match header names one of `tags` (or any version, "*").
+ * @param {string | undefined} header
+ * @param {string[]} tags
+ */
 function unchangedFor(header, tags) {
   if (!header) return false;
   return String(header)
@@ -210,7 +278,11 @@ function unchangedFor(header, tags) {
     .some((t) => tags.includes(t) || t === '*');
 }
 
-/** The build's brotli or gzip copy of a file, opened, when the client takes it. */
+/**
+ * The build's brotli or gzip copy of a file, opened, when the client takes it.
+ * @param {string} file
+ * @param {string | undefined} acceptEncoding
+ */
 async function precompressedCopy(file, acceptEncoding) {
   const accepted = acceptedEncodings(acceptEncoding);
   for (const { name, suffix } of ENCODINGS) {
@@ -221,11 +293,20 @@ async function precompressedCopy(file, acceptEncoding) {
   return null;
 }
 
+/**
+ * @param {Request} req
+ * @param {Response} res
+ */
 function sendNotFound(req, res) {
   res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': CONTENT_SECURITY_POLICY });
   res.end(req.method === 'HEAD' ? undefined : NOT_FOUND);
 }
 
+/**
+ * @param {string} root
+ * @param {Request} req
+ * @param {Response} res
+ */
 async function answer(root, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -257,7 +338,7 @@ async function answer(root, req, res) {
     res.writeHead(416, { 'Content-Range': unsatisfiedRange(opened.stat.size) }).end();
     return;
   }
-  if (reading.kind === 'ranges') {
+  if (reading.kind === 'ranges' && reading.ranges[0]) {
     // ranges are cut from the file as it is, never from a compressed copy
     const plain = encoded ? await openFile(file) : opened;
     if (!plain) {
@@ -265,9 +346,10 @@ async function answer(root, req, res) {
       return;
     }
     if (plain !== copy) res.on('close', () => void plain.handle.close().catch(() => {}));
-    sendRanges(req, res, file, plain, plainTag, reading.ranges);
+    sendRanges(req, res, file, plain, plainTag, [reading.ranges[0], ...reading.ranges.slice(1)]);
     return;
   }
+  /** @type {Record<string, string>} */
   const headers = { ...headersFor(file, copy.stat.size), ETag: tag };
   if (encoded) headers['Content-Encoding'] = encoded.encoding;
   res.writeHead(200, headers);
@@ -277,6 +359,7 @@ async function answer(root, req, res) {
 /**
  * The app server over a built app (`root`, by default dist/ or DIST_DIR);
  * `onRequest` sees every request's method, path and Range header (tests).
+ * @param {ServerOptions} [options]
  */
 export function createAppServer({ root = ROOT, onRequest } = {}) {
   const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
@@ -297,6 +380,12 @@ export function createAppServer({ root = ROOT, onRequest } = {}) {
  */
 const listenHost = () => process.env.HOST || '127.0.0.1';
 
+/**
+ * @param {number} [port]
+ * @param {string} [host]
+ * @param {ServerOptions} [options]
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function listen(port = Number(process.env.PORT) || 4173, host = listenHost(), options = {}) {
   return new Promise((resolveListen, reject) => {
     const server = createAppServer(options);
@@ -309,6 +398,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const portArg = process.argv.indexOf('--port');
   const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT) || 4173;
   const server = await listen(port);
-  const address = server.address();
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`Tavrenko is running at http://localhost:${address.port}/`);
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Shared set-up steps: install dependencies when needed, build the app.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
@@ -6,12 +7,21 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
+/**
+ * @param {string} cmd
+ * @param {readonly string[]} args
+ */
 export function run(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', shell: false, ...options });
   if (result.error) throw result.error;
   return result.status ?? 1;
 }
 
+/**
+ * @param {string} cmd
+ * @param {readonly string[]} args
+ * @param {{} | undefined} [options]
+ */
 export function must(cmd, args, options) {
   const status = run(cmd, args, options);
   if (status !== 0) {

@@ -1,3 +1,4 @@
+// @ts-check
 // Takes a phone-sized screenshot of the running app:
 //   node scripts/shot.mjs URL OUT.png [waitMs]
 import { chromium } from 'playwright-core';

@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: install what is missing, build, and serve the app.
 import { build, ensureDependencies } from './setup.mjs';
 
@@ -6,5 +7,6 @@ build();
 const { listen } = await import('./serve.mjs');
 const port = Number(process.env.PORT) || 4173;
 const server = await listen(port);
-console.log(`\nTavrenko is running at http://localhost:${server.address().port}/`);
+const { port: served } = /** @type {import('node:net').AddressInfo} */ (server.address());
+console.log(`\nTavrenko is running at http://localhost:${served}/`);
 console.log('Open it in a phone-sized browser window. Press Ctrl+C to stop.');

@@ -1,3 +1,4 @@
+// @ts-check
 // npm test: install what is missing, find Chromium, type-check, lint, run
 // the unit tests, build, then run the browser tests against the built app.
 import { join } from 'node:path';
@@ -7,7 +8,7 @@ ensureDependencies();
 const { ensureChromium } = await import('./chromium.mjs');
 process.env.CHROME_PATH = ensureChromium();
 
-const bin = (pkg, file) => join(ROOT, 'node_modules', pkg, file);
+const bin = (/** @type {string} */ pkg, /** @type {string} */ file) => join(ROOT, 'node_modules', pkg, file);
 const node = process.execPath;
 
 console.log('\n▶ type-check');

@@ -1,3 +1,4 @@
+// @ts-check
 // Rewrites the app's imports of the runtime's inner modules to the runtime's
 // entry (runtime/index.ts), one merged import per file. Lint refuses any
 // other way from widget/ into runtime/; this turns such imports into the

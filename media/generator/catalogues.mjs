@@ -1,12 +1,22 @@
+// @ts-check
 // Reads the package's catalogues to learn which remote pictures they name and for which series.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { mediaPathOf } from '../../runtime/sw/media-address.mjs';
+import { mediaHostReader } from '../../shared/media-address.mjs';
+import appConfig from '../../widget/config.json' with { type: 'json' };
 
+const mediaPathOf = mediaHostReader(appConfig.mediaHost).pathOf;
+
+/**
+ * @param {string} file
+ */
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
+/**
+ * @param {unknown} data
+ */
 function listOf(data) {
   if (Array.isArray(data)) return data;
   if (data && typeof data === 'object') {
@@ -16,7 +26,11 @@ function listOf(data) {
   return null;
 }
 
-/** Pairs of (media path, series name) for every record whose picture lies on the media host. */
+/**
+ * Pairs of (media path, series name) for every record whose picture lies on the media host.
+ * @param {Record<string, unknown>[] | null} records
+ * @param {string} seriesField
+ */
 function picturesOf(records, seriesField) {
   const seen = new Map();
   for (const record of records ?? []) {
@@ -29,6 +43,8 @@ function picturesOf(records, seriesField) {
 /**
  * Series names for the article covers a01…a81. The assembled catalogue is the authority; before it
  * exists the article sources stand in, the Nth article taking picture aNN.
+ * @param {string} widget
+ * @param {string} root
  */
 function articleSeries(widget, root) {
   const assembled = listOf(readJson(join(widget, 'data', 'dianyinVideo.json'))) ??
@@ -42,17 +58,21 @@ function articleSeries(widget, root) {
   return { byPath, source: assembled ? 'catalogue' : 'sources' };
 }
 
-export const articlePath = (n) => `img/article/a${String(n).padStart(2, '0')}.jpg`;
+export const articlePath = (/** @type {number} */ n) => `img/article/a${String(n).padStart(2, '0')}.jpg`;
 
-/** Course cover number → the title of the course that shows it (from the course list, if present). */
+/**
+ * Course cover number → the title of the course that shows it (from the course list, if present).
+ * @param {string} widget
+ */
 function courseTitles(widget) {
   const titles = new Map();
-  const walk = (node) => {
+  const walk = (/** @type {unknown} */ node) => {
     if (Array.isArray(node)) return node.forEach(walk);
     if (!node || typeof node !== 'object') return;
     for (const value of Object.values(node)) {
       const match = typeof value === 'string' && /img\/course\/c(\d+)\.jpg/.exec(value);
-      if (match && typeof node.title === 'string' && !titles.has(Number(match[1]))) titles.set(Number(match[1]), node.title);
+      const title = /** @type {{ title?: unknown }} */ (node).title;
+      if (match && typeof title === 'string' && !titles.has(Number(match[1]))) titles.set(Number(match[1]), title);
       else if (typeof value === 'object') walk(value);
     }
   };
@@ -60,7 +80,10 @@ function courseTitles(widget) {
   return titles;
 }
 
-/** Everything the picture generators need to know from the catalogues. */
+/**
+ * Everything the picture generators need to know from the catalogues.
+ * @param {{ widget: string, root: string }} folders
+ */
 export function readCatalogues({ widget, root }) {
   const videos = listOf(readJson(join(widget, 'data', 'faxian.json')));
   const ranking = listOf(readJson(join(widget, 'data', 'paihang.json')));

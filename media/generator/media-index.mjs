@@ -1,8 +1,10 @@
+// @ts-check
 // Writes media/index.json: every file the media host serves, with its size and content type.
 // The generator's own sources are not served, and the index does not list itself.
 import { readdir, stat, writeFile } from 'node:fs/promises';
 import { extname, join, relative, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const CONTENT_TYPES = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -17,14 +19,21 @@ const CONTENT_TYPES = {
 
 export const INDEX_FILE = 'index.json';
 
+/**
+ * @param {string} path
+ */
 export function contentTypeOf(path) {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /** Whether a path under media/ (a file or a folder) belongs to the generator rather than to what is served. */
-export const isGeneratorSource = (path) =>
+export const isGeneratorSource = (/** @type {string} */ path) =>
   /\.(mjs|mts|ts)$/.test(path) || path === 'generator' || path.startsWith('generator/');
 
+/**
+ * @param {string} dir
+ * @returns {Promise<string[]>}
+ */
 async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(entries.map((entry) => {
@@ -34,7 +43,13 @@ async function filesUnder(dir) {
   return nested.flat();
 }
 
-/** The index entries for a media folder, sorted by path. */
+/** @typedef {{ path: string, size: number, type: string }} MediaEntry */
+
+/**
+ * The index entries for a media folder, sorted by path.
+ * @param {string} mediaRoot
+ * @returns {Promise<MediaEntry[]>}
+ */
 export async function mediaEntries(mediaRoot) {
   const entries = [];
   for (const file of await filesUnder(mediaRoot)) {
@@ -45,6 +60,9 @@ export async function mediaEntries(mediaRoot) {
   return entries.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
 }
 
+/**
+ * @param {string} mediaRoot
+ */
 export async function writeMediaIndex(mediaRoot) {
   const entries = await mediaEntries(mediaRoot);
   await writeFile(join(mediaRoot, INDEX_FILE), `${JSON.stringify(entries, null, 1)}\n`);

@@ -5,6 +5,7 @@
 // of the day, under a small "广告已关闭" line.
 import { emitAppEvent } from '../events';
 import { showToast } from '../dialogs';
+import { mediaHost } from '../app-config';
 import { mediaAddress } from '../media-address';
 import { wordOfTheDay } from './daily-words';
 import './panel.css';
@@ -24,7 +25,7 @@ function folded(): string {
     </div>`;
 }
 
-const PICTURE = 'https://media.tavrenko.example/img/ui/ad-house.jpg';
+const PICTURE = mediaHost.addressOf('img/ui/ad-house.jpg');
 
 function build(doc: Document): HTMLElement {
   const root = doc.createElement('div');

@@ -1,8 +1,9 @@
 // The splash advertisement: a full-screen picture with a countdown that
 // closes by itself, and a skip control.
+import { mediaHost } from '../app-config';
 import { mediaAddress } from '../media-address';
 
-const SPLASH_PICTURE = 'https://media.tavrenko.example/img/ui/ad-splash.jpg';
+const SPLASH_PICTURE = mediaHost.addressOf('img/ui/ad-splash.jpg');
 const SECONDS = 5;
 
 export class SplashAd {

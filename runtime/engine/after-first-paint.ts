@@ -1,5 +1,6 @@
-// Runs `fn` once the page's first frame is on screen: the animation frame
-// comes just before that paint, the task queued from it just after.
+// Runs `fn` once the next frame is on screen (called as a page starts: its
+// first paint): the animation frame comes just before that paint, the task
+// queued from it just after.
 export function afterFirstPaint(fn: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(fn, 0);
@@ -35,4 +36,9 @@ export function afterContentfulPaint(fn: () => void): void {
   });
   observer.observe({ type: 'paint', buffered: true });
   const timer = setTimeout(run, PAINT_REPORT_WAIT_MS);
+}
+
+/** Resolves once the next frame is on screen (for work that must let a change show first). */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterFirstPaint(resolve));
 }

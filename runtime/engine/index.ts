@@ -1,7 +1,7 @@
-export { PageComponent, handlerName, type EngineEvent, type EventHandler } from './component';
+export { PageComponent, handlerName, type EngineEvent, type EventHandler, type NoProps } from './component';
 export { register } from './register';
 export { mountPage, applyAppConfig } from './page';
-export { afterContentfulPaint, afterFirstPaint } from './after-first-paint';
+export { afterContentfulPaint, afterFirstPaint, nextPaint } from './after-first-paint';
 export type { StyleTable } from './styles';
 export { View, TextSpan } from './elements/box';
 export { Picture, type PictureMode } from './elements/picture';
@@ -9,6 +9,6 @@ export { ScrollView } from './elements/scroll-view';
 export { Swiper } from './elements/swiper';
 export { RichText, sanitizeMarkup } from './elements/rich-text';
 export { SubPage } from './elements/sub-page';
-export { AfterPaint, FoldedList, usePainted } from './elements/after-paint';
+export { AfterPaint, FoldedList, usePainted } from './elements/folded-list';
 export { SafeArea } from './elements/safe-area';
 export { VideoEl } from './elements/video';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceUnavailableError, registerService } from './registry';
+import { ServiceUnavailableError, registerDeferredService, registerService } from './registry';
 
 interface Greeter {
   greet(name: string): string;
@@ -31,5 +31,40 @@ describe('registerService', () => {
     const greeter = registerService<Greeter>('greeter', { web: () => ({ greet: (n: string) => n }) });
     const got = await Promise.resolve(greeter);
     expect(got.greet('x')).toBe('x');
+  });
+});
+
+interface Counter {
+  add(n: number): Promise<number>;
+  reset?(): Promise<void>;
+}
+
+describe('registerDeferredService', () => {
+  it('loads the implementation at the first call, once, and every call waits for it', async () => {
+    let loads = 0;
+    const counter = registerDeferredService<Counter>('counter', {
+      web: async () => {
+        loads++;
+        let total = 0;
+        return { add: (n: number) => Promise.resolve((total += n)) };
+      },
+    });
+    expect(loads).toBe(0);
+    const answers = await Promise.all([counter.add(1), counter.add(2)]);
+    expect(answers).toEqual([1, 3]);
+    expect(await counter.add(4)).toBe(7);
+    expect(loads).toBe(1);
+  });
+
+  it('a member the platform lacks rejects with a clear error', async () => {
+    const counter = registerDeferredService<Counter>('counter', { web: async () => ({ add: (n: number) => Promise.resolve(n) }) });
+    await expect(counter.reset!()).rejects.toThrow('counter.reset is not available on this platform');
+    await expect(counter.reset!()).rejects.toBeInstanceOf(ServiceUnavailableError);
+  });
+
+  it('is no promise itself', async () => {
+    const counter = registerDeferredService<Counter>('counter', { web: async () => ({ add: (n: number) => Promise.resolve(n) }) });
+    const got = await Promise.resolve(counter);
+    expect(await got.add(5)).toBe(5);
   });
 });

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs while the shell's document is parsed, before it is first drawn: the
 // privacy prompt that the document carries shows only to a user who has not
 // agreed yet (the flag privacy-layer.ts keeps). A plain script, not a module,

@@ -20,10 +20,8 @@ import { watchWorkerUpdates } from './worker-updates';
 import './shell.css';
 
 const ROOT_WINDOW = 'root';
-/** The first screen inside the start frame, fetched ahead while the prompt is up. */
-const FIRST_SCREEN = 'pages/tab-home/tab-home';
 
-function start(): void {
+export function startShell(): void {
   const query = new URLSearchParams(location.search);
   const container = document.getElementById('stack')!;
 
@@ -70,7 +68,5 @@ function start(): void {
   host.onPrivacyAnswer = (agreed) => privacy.answer(agreed);
   host.blockingLayer = () => privacy.back();
   privacy.show();
-  void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(FIRST_SCREEN)]));
+  void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(config.firstScreen)]));
 }
-
-start();

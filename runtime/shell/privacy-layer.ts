@@ -6,7 +6,7 @@
 // Agreeing is remembered (where the browser lets us store it: else for this
 // session only); declining asks once more and then leaves the app (a closing
 // screen with a way back in).
-import type { Dialogs } from '../ui/dialogs';
+import type { DialogLayer } from '../ui/dialog-layer';
 import { safeStorage } from '../safe-storage';
 
 /** The shell's own flags, apart from the app's keys (consent-gate.js reads this one too). */
@@ -22,7 +22,7 @@ export class PrivacyLayer {
 
   constructor(
     private doc: Document,
-    private dialogs: Dialogs,
+    private dialogs: DialogLayer,
     private onSettled: () => void,
   ) {}
 

@@ -2,9 +2,9 @@
 import type { PageParameters, RuntimeHost, StatusBarStyle } from '../host-api';
 import { AdService } from '../ads/service';
 import type { AdPolicy } from '../ads/policy';
-import { Dialogs } from '../ui/dialogs';
+import { DialogLayer } from '../ui/dialog-layer';
 import { EventBus } from '../event-bus';
-import { hasPage, pageUrl } from '../pages';
+import { pageUrl } from '../pages';
 import { WindowStack, type WindowRecord } from './stack';
 import { BackHistory } from './back-history';
 import { watchWindowStart } from './window-start';
@@ -17,7 +17,7 @@ export interface ShellOptions {
 
 export class ShellHost implements RuntimeHost {
   readonly stack: WindowStack;
-  readonly dialogs: Dialogs;
+  readonly dialogs: DialogLayer;
   readonly adService: AdService;
   readonly bus = new EventBus<WindowRecord>();
   private history: BackHistory;
@@ -50,7 +50,7 @@ export class ShellHost implements RuntimeHost {
         this.backLayers.delete(record);
       },
     });
-    this.dialogs = new Dialogs(options.doc);
+    this.dialogs = new DialogLayer(options.doc);
     this.adService = new AdService(options.policy, options.doc, (caller) => this.isAlive(caller));
     this.history = new BackHistory(
       options.doc.defaultView!,
@@ -121,14 +121,6 @@ export class ShellHost implements RuntimeHost {
       const at = layers.indexOf(layer);
       if (at >= 0) layers.splice(at, 1);
     };
-  }
-
-  hasPage(page: string): boolean {
-    return hasPage(page);
-  }
-
-  pageUrl(page: string): string {
-    return pageUrl(page);
   }
 
   // --- events --------------------------------------------------------------

@@ -1,14 +1,12 @@
 // Answers for the media host from a stored copy: whole files, byte ranges
 // (one or several) for video seeking, 416 when none can be met.
-import { contentRange, multipartLayout, readRange, unsatisfiedRange } from './byte-range.mjs';
+import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../../shared/byte-range.mjs';
 
-import { mediaPathOf } from './media-address.mjs';
-
-export { MEDIA_HOST } from './media-address.mjs';
+import { mediaHost } from '../app-config';
 
 /** Where the app's server keeps a media address, or null when it is not one. */
 export function mediaPath(url: URL): string | null {
-  const path = mediaPathOf(url);
+  const path = mediaHost.pathOf(url);
   return path === null ? null : `/media/${path}`;
 }
 

@@ -9,7 +9,8 @@
 // never mixes two builds. A newer worker waits until the user reloads. Media
 // entries carry their content version; the active worker refreshes those that
 // changed and drops those that left.
-import { MEDIA_HOST, answerFrom, mediaPath, notFound } from './media-response';
+import { mediaHost } from '../app-config';
+import { answerFrom, mediaPath, notFound } from './media-response';
 import { inTurns, warmOrder } from './warm-order';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -299,7 +300,7 @@ self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
-  if (url.hostname === MEDIA_HOST) {
+  if (url.hostname === mediaHost.hostname) {
     const path = mediaPath(url);
     event.respondWith(path ? fromMedia(request, path) : Promise.resolve(notFound()));
     return;

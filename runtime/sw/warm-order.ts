@@ -1,30 +1,31 @@
 // The order in which the worker copies the app for offline use once it
-// serves: what the first screens show first, then the code of the other
-// screens, the pictures by how soon they are met, the tools' code, and the
-// large videos last.
+// serves: the app's configuration names its folders and code groups by how
+// soon they are met (what the first screens show first, then the code of
+// the other screens, ...); the large videos come last, and what no group
+// names after them.
+import { appConfig } from '../app-config';
+
 export type CodeGroup = 'start' | 'screens' | 'tools';
 
 type GroupOf = (path: string) => CodeGroup | undefined;
 type Rank = (path: string, groupOf: GroupOf) => boolean;
-const byPath = (re: RegExp): Rank => (path) => re.test(path);
-const byGroup = (group: CodeGroup): Rank => (path, groupOf) => groupOf(path) === group;
+const VIDEO = /\.(mp4|webm)$/;
 
-const RANKS: Rank[] = [
-  byPath(/^\/(widget\/(image|images|icon)\/.*|media\/img\/ui\/.*)\.(png|jpe?g|gif|webp|svg)$/),
-  byGroup('screens'),
-  byPath(/^\/media\/doc\//),
-  byPath(/^\/media\/img\/article\//),
-  byPath(/^\/media\/img\/(video|rank)\//),
-  byPath(/^\/media\/img\//),
-  byGroup('tools'),
-  byPath(/\.(mp4|webm)$/),
-];
+/** A rank of the configured order: a code group's name, or folders (path prefixes). */
+function rankOf(entry: string | readonly string[]): Rank {
+  if (typeof entry === 'string') return (path, groupOf) => groupOf(path) === entry;
+  return (path) => !VIDEO.test(path) && entry.some((folder) => path.startsWith(folder));
+}
 
-/** `groupOf` tells the code files apart (the build's grouping); other paths go by their place. */
-export function warmOrder(paths: string[], groupOf: GroupOf = () => undefined): string[] {
+/**
+ * `groupOf` tells the code files apart (the build's grouping); other paths
+ * go by their place. `order` is the app's configured order.
+ */
+export function warmOrder(paths: string[], groupOf: GroupOf = () => undefined, order = appConfig.offlineWarmOrder): string[] {
+  const ranks: Rank[] = [...order.map(rankOf), (path) => VIDEO.test(path)];
   const rank = (path: string) => {
-    const at = RANKS.findIndex((test) => test(path, groupOf));
-    return at < 0 ? RANKS.length : at;
+    const at = ranks.findIndex((test) => test(path, groupOf));
+    return at < 0 ? ranks.length : at;
   };
   return paths
     .map((path, i) => ({ path, i, rank: rank(path) }))

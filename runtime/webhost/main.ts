@@ -4,7 +4,8 @@
 // addresses are drawn by the Preact part, loaded only for them.
 import { applyAppConfig } from '../engine/page';
 import { installBackKey } from '../engine/back-key';
-import { closeWin, hasPage, pageParam, pageUrl } from '../windows';
+import { closeWin, pageParam } from '../windows';
+import { hasPage, pageUrl } from '../pages';
 import { classifySrc } from './classify';
 import { FIRST_RENDER_MARK } from '../first-render';
 import { noteWhenPageCannotStart } from '../page-start';

@@ -11,7 +11,7 @@ import { listen } from '../../scripts/serve.mjs';
 import type { ServedRequest } from '../../scripts/serve.mjs';
 
 const REPO = resolve(import.meta.dirname, '../..');
-const SOURCES = ['index.html', 'vite.config.ts', 'package.json', 'tsconfig.json', 'widget', 'runtime', 'media', 'scripts'];
+const SOURCES = ['index.html', 'vite.config.ts', 'package.json', 'tsconfig.json', 'widget', 'runtime', 'shared', 'media', 'scripts'];
 
 export class AppCopy {
   readonly requests: ServedRequest[] = [];

@@ -1,9 +1,10 @@
 // The header bar: a back icon, a centred bold title and a right icon, in a
 // safe-area box. Its properties are read once, when the bar is created.
 import { PageComponent, Picture, SafeArea, register, type StyleTable } from '../../runtime';
+import { onMediaHost } from './media-host';
 
 const DEFAULT_TITLE = 'Varnoth';
-export const BACK_ARROW = 'https://media.tavrenko.example/img/ui/back-arrow.png';
+export const BACK_ARROW = onMediaHost('img/ui/back-arrow.png');
 
 export interface HeaderBarProps {
   title?: string;

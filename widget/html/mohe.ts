@@ -1,10 +1,11 @@
 // Picture cube: one picture on the six faces of a turning box, replaced by
 // a new photo from the camera or the album.
 import { startStandalonePage, actionSheet, mediaBackground, picture, type PictureRequest } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import './mohe.css';
 
-const INITIAL_PICTURE = 'https://media.tavrenko.example/img/rank/r05.jpg';
-const PAGE_BACKGROUND = 'https://media.tavrenko.example/img/miyu/bg2.gif';
+const INITIAL_PICTURE = onMediaHost('img/rank/r05.jpg');
+const PAGE_BACKGROUND = onMediaHost('img/miyu/bg2.gif');
 
 const faces = [...document.querySelectorAll<HTMLElement>('.cube-face')];
 

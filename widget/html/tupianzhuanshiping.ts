@@ -3,6 +3,7 @@
 // style starts or the page closes. "保存视频" saves one cycle, as shown, to
 // the album.
 import { mediaBackground, startStandalonePage } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import { videoSaver } from './lib/save-video';
 import { SaveRefusal } from './lib/video-save-errors';
 import { drawSlide } from './slideshow/slide';
@@ -25,7 +26,7 @@ const styleButtons = [...document.querySelectorAll<HTMLButtonElement>('.show-sty
 const saveButton = document.getElementById('saveVideo') as HTMLButtonElement;
 /** The album group of the saved slideshows. */
 const VIDEO_GROUP = 'slideshow_videos';
-const STYLE_BUTTON_PICTURE = 'https://media.tavrenko.example/img/miyu/bg6.gif';
+const STYLE_BUTTON_PICTURE = onMediaHost('img/miyu/bg6.gif');
 for (const button of styleButtons) button.style.backgroundImage = mediaBackground(STYLE_BUTTON_PICTURE);
 
 /** The chosen photos as data addresses, in the order their reading finished. */

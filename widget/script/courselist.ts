@@ -1,6 +1,8 @@
 // The course shop's built-in data: carousel banners, categories, teachers,
 // the "about us" text and the course lists of every category.
 import courseData from '../data/course.json';
+import { onMediaHost } from '../components/media-host';
+import { colors } from '../components/theme';
 
 /** One course, as the catalogue lists it and the detail page receives it. */
 export interface CourseRecord {
@@ -43,7 +45,7 @@ export interface Teacher {
   introduction: string;
 }
 
-const IMG = 'https://media.tavrenko.example/img/course/';
+const IMG = onMediaHost('img/course/');
 
 /** The four catalogue tabs, in display order. */
 export const categories: CourseCategory[] = courseData.categories;
@@ -96,6 +98,6 @@ export const aboutus: { value: string }[] = [
     value:
       '<p><strong>Varnoth 英语</strong>是一家专注于成人与少儿英语培训的语言学校，开设雅思、托福、商务英语和少儿英语四大类课程。</p>' +
       '<p>我们坚持小班授课，每位学员都有专属学习顾问，课后作业逐篇批改；线上公开课每周更新，用经典美剧片段练习听力与口语。</p>' +
-      '<p><span style="color: #F1C694;">学得会、用得上、说得出</span>，是我们对每一位学员的承诺。</p>',
+      `<p><span style="color: ${colors.MAIN};">学得会、用得上、说得出</span>，是我们对每一位学员的承诺。</p>`,
   },
 ];

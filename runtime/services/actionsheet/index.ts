@@ -1,6 +1,7 @@
-import { registerService } from '../registry';
+import { registerDeferredService } from '../registry';
 import type { ActionSheetService } from './definitions';
-import { ActionSheetWeb } from './web';
 
 export type * from './definitions';
-export const actionSheet = /* @__PURE__ */ registerService<ActionSheetService>('actionsheet', { web: () => new ActionSheetWeb() });
+export const actionSheet = /* @__PURE__ */ registerDeferredService<ActionSheetService>('actionsheet', {
+  web: () => import('./web').then((m) => new m.ActionSheetWeb()),
+});

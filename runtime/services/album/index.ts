@@ -1,6 +1,7 @@
-import { registerService } from '../registry';
+import { registerDeferredService } from '../registry';
 import type { AlbumService } from './definitions';
-import { AlbumWeb } from './web';
 
 export type * from './definitions';
-export const album = /* @__PURE__ */ registerService<AlbumService>('album', { web: () => new AlbumWeb() });
+export const album = /* @__PURE__ */ registerDeferredService<AlbumService>('album', {
+  web: () => import('./web').then((m) => new m.AlbumWeb()),
+});

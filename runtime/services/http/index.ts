@@ -1,6 +1,7 @@
-import { registerService } from '../registry';
+import { registerDeferredService } from '../registry';
 import type { HttpService } from './definitions';
-import { HttpWeb } from './web';
 
 export * from './definitions';
-export const http = /* @__PURE__ */ registerService<HttpService>('http', { web: () => new HttpWeb() });
+export const http = /* @__PURE__ */ registerDeferredService<HttpService>('http', {
+  web: () => import('./web').then((m) => new m.HttpWeb()),
+});

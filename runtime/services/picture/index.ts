@@ -1,7 +1,8 @@
-import { registerService } from '../registry';
+import { registerDeferredService } from '../registry';
 import type { PictureService } from './definitions';
-import { PictureWeb } from './web';
 
 export type * from './definitions';
 export { PictureDecodeError } from './definitions';
-export const picture = /* @__PURE__ */ registerService<PictureService>('picture', { web: () => new PictureWeb() });
+export const picture = /* @__PURE__ */ registerDeferredService<PictureService>('picture', {
+  web: () => import('./web').then((m) => new m.PictureWeb()),
+});

@@ -1,6 +1,8 @@
 // What the course detail screen shows, whichever course was tapped: one
 // fixed course and one detail picture.
-const IMG = 'https://media.tavrenko.example/img/course/';
+import { onMediaHost } from '../../components/media-host';
+
+const IMG = onMediaHost('img/course/');
 
 export const DETAIL_COURSE = {
   id: '458287d0-daf0-11ea-860c-79b0f1c26dc1',

@@ -1,8 +1,9 @@
 // The action button: a full-width row with a centred label box, 95 % wide,
 // on the button's background colour. A tap raises "btnClick".
 import { PageComponent, register, type StyleTable } from '../../../runtime';
+import { colors } from '../../components/theme';
 
-export const DEFAULT_BUTTON_COLOR = '#F1C694';
+export const DEFAULT_BUTTON_COLOR = colors.MAIN;
 
 interface Props {
   btnText?: unknown;
@@ -25,7 +26,7 @@ export class HocHandleBtnEt extends PageComponent<Record<string, never>, Props> 
       fontWeight: 'bold',
       letterSpacing: 1,
       cursor: 'pointer',
-      boxShadow: '0 4px 12px rgba(241,198,148,.45)',
+      boxShadow: `0 4px 12px color-mix(in srgb, ${colors.MAIN} 45%, transparent)`,
     },
   };
 

@@ -1,7 +1,9 @@
 // What the payment screen shows, whichever course was tapped: one course
 // and its purchase terms.
+import { onMediaHost } from '../../components/media-host';
+
 export const PAY_COURSE = {
-  cover: 'https://media.tavrenko.example/img/course/toefl-advanced.jpg',
+  cover: onMediaHost('img/course/toefl-advanced.jpg'),
   title: '托福提高班',
   class_hour: 20,
   price: '3500',

@@ -1,26 +1,27 @@
 // Latest videos: every commentary video of the catalogue as a large card,
 // in the order the sampling returns; a tap plays the card's video.
-import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random } from '../../../runtime';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random, type NoProps } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy, getdata } from '../../script/All';
 import { decorationPicture } from './decoration';
 import { openPlayback } from '../../components/playback';
 import { textOf, type VideoRecord } from '../../components/records';
+import { onMediaHost } from '../../components/media-host';
 
 AdvertisingService.pageLoad();
 
 const FEED_TITLE = 'Ostrevane';
 /** cards a phone shows before scrolling (under the title band and the ad panel) */
 const FIRST_SCREENFUL = 3;
-const FEED_TITLE_BACKGROUND = 'https://media.tavrenko.example/img/ui/feed-title-bg.jpg';
+const FEED_TITLE_BACKGROUND = onMediaHost('img/ui/feed-title-bg.jpg');
 
 interface TabCourseData {
   dataList: VideoRecord[];
   isshowAd: boolean;
 }
 
-export class TabCourse extends PageComponent<TabCourseData> {
+export class TabCourse extends PageComponent<TabCourseData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#f2f1f6' },
     titleBand: { position: 'relative', height: 96, overflow: 'hidden', background: '#2a1f4d' },

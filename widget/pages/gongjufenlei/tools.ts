@@ -1,4 +1,5 @@
 // The tool catalogue's tiles and the page each one opens.
+import { onMediaHost } from '../../components/media-host';
 
 /** One tile of the catalogue. */
 export interface ToolRecord {
@@ -10,7 +11,7 @@ export interface ToolRecord {
   bg: string;
 }
 
-const TOOL_ART = 'https://media.tavrenko.example/img/tools';
+const TOOL_ART = onMediaHost('img/tools');
 const art = (name: string) => `${TOOL_ART}/${name}.png`;
 const assetIcon = (name: string) => `/widget/images/icon/${name}.png`;
 

@@ -3,22 +3,24 @@
 // tools for learners of English over it. No header bar and no back
 // control: the platform's back action closes the window. A record without
 // a body to show gets a "内容不存在" note with a way back instead.
-import { PageComponent, Picture, RichText, ScrollView, register, type StyleTable, pageParam } from '../../../runtime';
+import { PageComponent, Picture, RichText, ScrollView, register, type StyleTable, pageParam, type NoProps } from '../../../runtime';
 import { cleanBody } from './clean-body';
 import './jujixiangqing.css';
 import { asText } from '../../components/records';
 import { HocMissingNoteEt } from '../../components/missing-note';
+import { onMediaHost } from '../../components/media-host';
+import { colors, ON_ACCENT } from '../../components/theme';
 import { HocArticleReaderEt } from './reader';
 
-const HEADING_BACKGROUND = 'https://media.tavrenko.example/img/ui/detail-heading.gif';
-const ROW_ICON = 'https://media.tavrenko.example/img/ui/detail-icon.png';
+const HEADING_BACKGROUND = onMediaHost('img/ui/detail-heading.gif');
+const ROW_ICON = onMediaHost('img/ui/detail-icon.png');
 
 interface WodeData {
   title: string;
   hocAboutusEtContents: string;
 }
 
-export class Wode extends PageComponent<WodeData> {
+export class Wode extends PageComponent<WodeData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     heading: {
@@ -41,13 +43,13 @@ export class Wode extends PageComponent<WodeData> {
       lineHeight: 1.3,
       letterSpacing: 2,
       textAlign: 'center',
-      color: '#5A3512',
+      color: ON_ACCENT,
       textShadow: '0 1px 0 rgba(255,255,255,.7)',
       wordBreak: 'break-word',
     },
     decorRow: { display: 'flex', alignItems: 'center', gap: 10, height: 48, padding: '0 18px' },
     decorIcon: { width: 26, height: 26, flex: '0 0 26px' },
-    decorRule: { flex: 1, height: 2, borderRadius: 1, background: 'linear-gradient(90deg, #F1C694, rgba(241,198,148,0))' },
+    decorRule: { flex: 1, height: 2, borderRadius: 1, background: `linear-gradient(90deg, ${colors.MAIN}, transparent)` },
     body: { padding: '0 18px 40px' },
   };
 

@@ -1,5 +1,7 @@
 // The riddle screen's pictures on the media host.
-const MEDIA = 'https://media.tavrenko.example/img/miyu';
+import { onMediaHost } from '../../components/media-host';
+
+const MEDIA = onMediaHost('img/miyu');
 const ANIMATED = new Set([2, 6]);
 
 /** The background shown before the first draw. */

@@ -3,8 +3,9 @@
 import { createRef } from 'preact';
 import { PageComponent, SafeArea, VideoEl, register, type StyleTable, closeWin, mediaAddress } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
+import { onMediaHost } from '../../components/media-host';
 
-export const PUBLIC_CLASS_VIDEO = 'https://media.tavrenko.example/video/clip4.mp4';
+export const PUBLIC_CLASS_VIDEO = onMediaHost('video/clip4.mp4');
 
 interface Props {
   /** the poster; nothing supplies it */

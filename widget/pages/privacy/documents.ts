@@ -1,3 +1,5 @@
 // The app's two agreement documents on the media host.
-export const USER_AGREEMENT = 'https://media.tavrenko.example/doc/user-agreement.html';
-export const PRIVACY_POLICY = 'https://media.tavrenko.example/doc/privacy-policy.html';
+import { onMediaHost } from '../../components/media-host';
+
+export const USER_AGREEMENT = onMediaHost('doc/user-agreement.html');
+export const PRIVACY_POLICY = onMediaHost('doc/privacy-policy.html');

@@ -19,10 +19,11 @@ import {
   UnavailableGlyph,
 } from './player-icons';
 import './player.css';
+import { onMediaHost } from '../../components/media-host';
 
 const PLAYER_HEIGHT = 400;
-const LOGO_WIDE = 'https://media.tavrenko.example/img/ui/logo-wide.png';
-const LOGO_SMALL = 'https://media.tavrenko.example/img/ui/logo-small.png';
+const LOGO_WIDE = onMediaHost('img/ui/logo-wide.png');
+const LOGO_SMALL = onMediaHost('img/ui/logo-small.png');
 const NO_VIDEO_TEXT = '暂无视频';
 const UNPLAYABLE_TEXT = '视频暂时无法播放';
 
@@ -238,7 +239,7 @@ export class Shipingbofang extends PageComponent<PlayerData, PlayerProps> {
 
   /** Browsers that only put a bare video in full screen (iOS). */
   private videoFullscreen(): void {
-    const video = this.video as (HTMLVideoElement & { webkitEnterFullscreen?: () => void }) | null;
+    const video: (HTMLVideoElement & { webkitEnterFullscreen?: () => void }) | null = this.video;
     video?.webkitEnterFullscreen?.();
   }
 

@@ -1,10 +1,12 @@
 // The built-in entries of the home page's rich-text block: who we are.
+import { onMediaHost } from '../../components/media-host';
+
 export interface AboutEntry {
   id?: string;
   value: string;
 }
 
-const UI = 'https://media.tavrenko.example/img/ui';
+const UI = onMediaHost('img/ui');
 
 const FIGURES = [
   { picture: `${UI}/about-staff.png`, caption: '教职员工', figure: '3000+' },

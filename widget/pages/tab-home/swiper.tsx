@@ -1,6 +1,7 @@
 // The home carousel: one slide per banner, 200 high, advancing by itself and
 // wrapping round. Without banners of its own it shows the built-in three.
 import { PageComponent, Picture, Swiper, register, type StyleTable } from '../../../runtime';
+import { onMediaHost } from '../../components/media-host';
 
 export interface BannerEntry {
   id: string;
@@ -13,7 +14,7 @@ export interface BannerEntry {
 const banner = (n: number): BannerEntry => ({
   id: `home-banner-${n}`,
   title: String(n - 1),
-  cover: `https://media.tavrenko.example/img/ui/banner-${n}.jpg`,
+  cover: onMediaHost(`img/ui/banner-${n}.jpg`),
   jump_url: '',
 });
 

@@ -2,8 +2,9 @@
 // their document or page in the web-page window with the whole entry.
 import { PageComponent, Picture, register, type StyleTable, openWin } from '../../../runtime';
 import { OPENING_LABELS, type EntryRecord } from './entries';
+import { onMediaHost } from '../../components/media-host';
 
-export const DEFAULT_ARROW = 'https://media.tavrenko.example/img/ui/arrow-right.png';
+export const DEFAULT_ARROW = onMediaHost('img/ui/arrow-right.png');
 
 interface CheckListData {
   list: EntryRecord[];

@@ -1,6 +1,7 @@
 // The user tab's entries: the two agreement documents (the same ones the
 // privacy prompt links) and the feedback page.
 import { PRIVACY_POLICY, USER_AGREEMENT } from '../privacy/documents';
+import { onMediaHost } from '../../components/media-host';
 
 export interface EntryRecord {
   leftIcon?: string;
@@ -10,7 +11,7 @@ export interface EntryRecord {
   id?: string | number;
 }
 
-export const FEEDBACK_ICON = 'https://media.tavrenko.example/img/ui/icon-feedback.png';
+export const FEEDBACK_ICON = onMediaHost('img/ui/icon-feedback.png');
 
 export const CHECK_LIST: EntryRecord[] = [
   { leftIcon: '/widget/images/icon__user-cell--alarm.png', text: '用户协议', src: USER_AGREEMENT },

@@ -2,11 +2,12 @@
 // the avatar are fixed when the panel is created.
 import { PageComponent, Picture, register, type StyleTable } from '../../../runtime';
 import { colors } from '../../components/theme';
+import { onMediaHost } from '../../components/media-host';
 
 export const DEFAULT_USER_NAME = 'APP用户9626';
-export const SIGNED_IN_AVATAR = 'https://media.tavrenko.example/img/ui/avatar-user.png';
-export const DEFAULT_AVATAR = 'https://media.tavrenko.example/img/ui/avatar-default.png';
-export const PANEL_BACKGROUND = 'https://media.tavrenko.example/img/ui/user-panel-bg.jpg';
+export const SIGNED_IN_AVATAR = onMediaHost('img/ui/avatar-user.png');
+export const DEFAULT_AVATAR = onMediaHost('img/ui/avatar-default.png');
+export const PANEL_BACKGROUND = onMediaHost('img/ui/user-panel-bg.jpg');
 
 export interface UserPanelProps {
   userName?: unknown;

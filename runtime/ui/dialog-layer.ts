@@ -1,6 +1,6 @@
 // Phone-style dialogs drawn into one document: alert, two-button confirm,
 // toast and action sheet. Answers count buttons from 1 in the given order.
-import './dialogs.css';
+import './dialog-layer.css';
 import type { ActionSheetOptions, AlertOptions, DialogAnswer, ToastPosition } from '../host-api';
 
 type Done = ((answer: DialogAnswer) => void) | undefined;
@@ -25,7 +25,7 @@ function safeCall(done: Done, answer: DialogAnswer): void {
   }
 }
 
-export class Dialogs {
+export class DialogLayer {
   private layer: HTMLDivElement;
   private open: Array<() => void> = [];
   private toastTimer: ReturnType<typeof setTimeout> | undefined;

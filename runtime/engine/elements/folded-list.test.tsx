@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoldedList } from './after-paint';
+import { FoldedList } from './folded-list';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,8 +1,21 @@
+// @ts-check
 // Byte ranges as HTTP defines them, read the same way by the media server and
 // the service worker. A Range header that is invalid or names another unit is
 // ignored (the whole body, 200); a valid one that no range of the body can
 // meet is unsatisfiable (416); otherwise the ranges to send, with ranges that
 // overlap or nearly touch merged, in the order in which the client asked.
+
+/** @typedef {{ start: number, end: number }} ByteRange */
+/**
+ * @typedef {{ kind: 'ignore' } | { kind: 'unsatisfiable' } | { kind: 'ranges', ranges: ByteRange[] }} RangeReading
+ */
+/**
+ * @typedef {object} MultipartLayout
+ * @property {string} type the Content-Type of the whole response, boundary included
+ * @property {{ head: string, range: ByteRange }[]} parts
+ * @property {string} tail
+ * @property {number} length the body's length in bytes
+ */
 
 const TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 const RANGE_SPEC = /^(\d*)-(\d*)$/;
@@ -14,6 +27,7 @@ const MERGE_GAP = 80;
 /**
  * @param {string | null | undefined} header the Range header as received
  * @param {number} size the length of the whole body in bytes
+ * @returns {RangeReading}
  */
 export function readRange(header, size) {
   if (header == null || size <= 0) return { kind: 'ignore' };
@@ -30,6 +44,7 @@ export function readRange(header, size) {
     .filter((s) => s !== '');
   if (specs.length === 0 || specs.length > MAX_RANGES) return { kind: 'ignore' };
 
+  /** @type {ByteRange[]} */
   const wanted = [];
   for (const spec of specs) {
     const m = RANGE_SPEC.exec(spec);
@@ -48,8 +63,13 @@ export function readRange(header, size) {
   return { kind: 'ranges', ranges: merged(wanted) };
 }
 
+/**
+ * @param {ByteRange[]} ranges
+ * @returns {ByteRange[]}
+ */
 function merged(ranges) {
   const order = ranges.map((r, i) => ({ ...r, at: i })).sort((a, b) => a.start - b.start);
+  /** @type {(ByteRange & { at: number })[]} */
   const out = [];
   for (const r of order) {
     const last = out[out.length - 1];
@@ -61,10 +81,17 @@ function merged(ranges) {
   return out.sort((a, b) => a.at - b.at).map(({ start, end }) => ({ start, end }));
 }
 
+/**
+ * @param {ByteRange} range
+ * @param {number} size
+ */
 export function contentRange(range, size) {
   return `bytes ${range.start}-${range.end}/${size}`;
 }
 
+/**
+ * @param {number} size
+ */
 export function unsatisfiedRange(size) {
   return `bytes */${size}`;
 }
@@ -75,11 +102,16 @@ function randomBoundary() {
   return `tavrenko-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
-const byteLength = (text) => new TextEncoder().encode(text).length;
+const byteLength = (/** @type {string} */ text) => new TextEncoder().encode(text).length;
 
 /**
  * The layout of a multipart/byteranges body: for each range its part header
  * and then its bytes, and a closing line after the last part.
+ * @param {ByteRange[]} ranges
+ * @param {number} size
+ * @param {string} type
+ * @param {string} [boundary]
+ * @returns {MultipartLayout}
  */
 export function multipartLayout(ranges, size, type, boundary = randomBoundary()) {
   const parts = ranges.map((range, i) => ({

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dialogs } from './dialogs';
+import { DialogLayer } from './dialog-layer';
 
-let dialogs: Dialogs;
+let dialogs: DialogLayer;
 
 beforeEach(() => {
   document.body.replaceChildren();
-  dialogs = new Dialogs(document);
+  dialogs = new DialogLayer(document);
 });
 
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('button')];

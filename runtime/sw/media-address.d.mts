@@ -1,2 +1,0 @@
-export const MEDIA_HOST: string;
-export function mediaPathOf(address: unknown): string | null;
