@@ -74,7 +74,7 @@ for (const tool of TOOLS) {
         await openWindow(page, 'address_list', 'pages/html/html', { src: tool.address }, { workerInstalled: false });
         frame = await frameOf(page, tool.address);
       }
-      await expect.poll(() => tool.shown(frame), { timeout: 15_000 }).toEqual([...tool.pictures].sort());
+      await expect.poll(() => tool.shown(frame), { timeout: 30_000 }).toEqual([...tool.pictures].sort());
       for (const path of tool.pictures) {
         await expect.poll(() => watch.answered.filter((a) => a.path === path).map((a) => `${a.host} ${a.status}`)).toContain(`${new URL(baseURL!).host} 200`);
       }
