@@ -1,107 +1,157 @@
-// The drawing toy's frame cost, side by side in one run: one mesh per cube
-// (the plain form, `?field=meshes`) against what ships (one instanced mesh
-// of the visible cubes), at two window sizes, while drawing and while a full
-// panel forms. Figures: median and p95 of one frame's JS work (camera step,
-// matrices, draw call, tween step) and the frame rate the page's own loop
-// reaches. Run on its own with `node bench/paint.mjs` (after a build).
-import { fileURLToPath } from 'node:url';
-import { resolve } from 'node:path';
+// The drawing toy where it ships (html/paint/index, answered by the worker),
+// side by side in one run with references:
+// - its frame rate, while drawing and after a real tap on "G o" has formed a
+//   typed text, beside the same page drawing every cube through one plain
+//   InstancedMesh (`?field=all`);
+// - a real tap on the home screen's "好玩" to the toy's first WebGL frame on
+//   screen, beside a tap that opens a plain three.js page of the same scene
+//   (bench/reference/three) in the same web-page window.
+import { clearTap, lastTap, waitForFrame } from './clock.mjs';
+import { reportRatio } from './compare.mjs';
+import { closeTop, returningHome } from './home-session.mjs';
 
-const SIZES = [
-  { width: 412, height: 915 },
-  { width: 1280, height: 720 },
-];
+const VIEWPORT = { width: 412, height: 915 };
 const FIELDS = [
-  { name: 'separate meshes', query: '?field=meshes' },
-  { name: 'instanced, visible only', query: '' },
+  { name: 'shipped', query: '' },
+  { name: 'plain InstancedMesh of all 10000', query: '?field=all' },
 ];
-const MEASURE_MS = 2500;
-// the two forms take turns, round after round, so a change in the machine's load hits both alike
+const MEASURE_MS = 3000;
 const ROUNDS = 3;
+const TEXT = 'Tavrenko 21';
+const WEB_WINDOW = 'address_list';
 
-/** Opens the toy, lets it settle, and measures `MEASURE_MS` of its own frame loop. */
-async function measure(browser, base, size, field, forming) {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.goto(`${base}/widget/html/paint/index.html${field.query}`);
+/** Opens the toy on its own and measures its loop while drawing, then after a real tap on "G o". */
+async function frameRates(bench, field) {
+  const { context, page } = await bench.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await page.goto(`${bench.base}/?ads=hide&adDelay=0`);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
+  await page.goto(`${bench.base}/widget/html/paint/index.html${field.query}`);
   await page.waitForFunction(() => window.__paintToy && document.readyState === 'complete');
   await page.waitForTimeout(1500);
-  if (forming) {
-    // a full panel: every sampled pixel inked, so the first 10000 samples all fly
-    await page.evaluate(() => {
-      const canvas = document.querySelector('canvas.drawing-board-canvas');
-      const ctx = canvas.getContext('2d');
-      ctx.fillStyle = '#ccc';
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-    });
-    await page.click('.paint-go', { force: true });
-  }
-  const { times, elapsed, gathered } = await page.evaluate(async (ms) => {
-    const hook = window.__paintToy;
-    const started = performance.now();
-    const times = await hook.profileFor(ms);
-    return { times, elapsed: performance.now() - started, gathered: hook.state().gathered };
-  }, MEASURE_MS);
+  const loop = () =>
+    page.evaluate(async (ms) => {
+      const started = performance.now();
+      const times = await window.__paintToy.profileFor(ms);
+      return { fps: (times.length / (performance.now() - started)) * 1000, drawn: window.__paintToy.state().drawn };
+    }, MEASURE_MS);
+  const drawing = await loop();
+  await page.locator('#cinput').fill(TEXT);
+  await page.locator('.paint-go').tap();
+  // both legs of every flight end within 5 s
+  await page.waitForTimeout(5500);
+  const formed = await loop();
+  const gathered = await page.evaluate(() => window.__paintToy.state().gathered);
   await context.close();
-  return { times, fps: (times.length / elapsed) * 1000, gathered };
+  return { drawing, formed, gathered };
 }
 
-const quantileOf = (xs, q) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-};
-
-/** Adds the drawing toy's rows to `report(name, value, unit, budget, ok)`. */
-export async function benchPaint({ browser, base, report, quantile = quantileOf }) {
-  for (const size of SIZES) {
-    for (const forming of [false, true]) {
-      const label = `drawing toy ${size.width}×${size.height}, ${forming ? 'full panel forming' : 'drawing'}`;
-      const results = FIELDS.map(() => ({ times: [], fpsSum: 0, gathered: [] }));
-      for (let round = 0; round < ROUNDS; round++) {
-        for (const [i, field] of FIELDS.entries()) {
-          const r = await measure(browser, base, size, field, forming);
-          results[i].times.push(...r.times);
-          results[i].fpsSum += r.fps;
-          results[i].gathered.push(r.gathered);
-        }
+/** Runs in every frame: the moment the first WebGL draw of the document is on screen, noted in the top window. */
+function firstGlFrameProbe() {
+  let seen = false;
+  const note = () => {
+    if (seen) return;
+    seen = true;
+    // the draw runs in an animation frame; a message posted there arrives after that frame's paint
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      try {
+        window.top.__benchFirstGlFrameAt = performance.timeOrigin + performance.now();
+      } catch {
+        /* a frame of another origin */
       }
-      for (const r of results) r.fps = r.fpsSum / ROUNDS;
-      const [meshes, instanced] = results;
-      const p95 = (r) => quantile(r.times, 0.95);
-      for (const [field, r] of FIELDS.map((f, i) => [f, results[i]])) {
-        report(`${label}: ${field.name}, JS per frame (median)`, quantile(r.times, 0.5), 'ms');
-        report(`${label}: ${field.name}, JS per frame (p95)`, p95(r), 'ms');
-        report(`${label}: ${field.name}, frame rate`, r.fps, 'fps');
-      }
-      const jsRatio = p95(meshes) / p95(instanced);
-      const fpsRatio = instanced.fps / meshes.fps;
-      const phone = size.width === 412;
-      if (phone) report(`${label}: shipped JS p95`, p95(instanced), 'ms', '≤ 3', p95(instanced) <= 3);
-      report(`${label}: JS p95, separate ÷ shipped`, `${jsRatio.toFixed(1)}×`, '', phone ? '≥ 5×' : undefined, phone ? jsRatio >= 5 : undefined);
-      report(`${label}: frame rate, shipped ÷ separate`, `${fpsRatio.toFixed(2)}×`, '', phone ? '≥ 1.25×' : undefined, phone ? fpsRatio >= 1.25 : undefined);
-      if (forming && results.some((r) => r.gathered.some((n) => n !== 10000))) {
-        report(`${label}: cubes gathered`, results.flatMap((r) => r.gathered).join(' / '), '', '10000', false);
-      }
+    };
+    channel.port2.postMessage(null);
+  };
+  for (const proto of [window.WebGLRenderingContext?.prototype, window.WebGL2RenderingContext?.prototype]) {
+    if (!proto) continue;
+    for (const name of ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced']) {
+      const original = proto[name];
+      if (!original) continue;
+      proto[name] = function (...args) {
+        note();
+        return original.apply(this, args);
+      };
     }
   }
 }
 
-// node bench/paint.mjs: this module alone, on the last build
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { chromium } = await import('playwright-core');
-  const { CHROMIUM_ARGS, ensureChromium } = await import('../scripts/chromium.mjs');
-  const { listen } = await import('../scripts/serve.mjs');
-  const server = await listen(0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-  const rows = [];
-  const report = (name, value, unit, budget, ok) =>
-    rows.push({ name, value: typeof value === 'number' ? Number(value.toFixed(2)) : value, unit, budget, verdict: ok === undefined ? '' : ok ? 'ok' : 'OVER' });
-  try {
-    await benchPaint({ browser, base: `http://127.0.0.1:${server.address().port}`, report });
-  } finally {
-    await browser.close();
-    server.close();
+/** A tap target in the home screen that opens the plain three.js page in the web-page window. */
+function addThreeOpener() {
+  const b = document.createElement('button');
+  b.id = 'bench-three';
+  b.textContent = 'three';
+  b.style.cssText = 'position:fixed;right:0;bottom:0;z-index:99;width:60px;height:40px;opacity:.01';
+  b.addEventListener('click', () => window.top.__tavrenkoHost.open(window, 'address_list', 'pages/html/html', { src: 'bench/reference/three' }));
+  document.body.append(b);
+}
+
+async function tapToFirstGlFrame(bench, rate, rounds) {
+  const { context, page, home } = await returningHome(bench);
+  await context.addInitScript(firstGlFrameProbe);
+  await home.evaluate(addThreeOpener);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const times = { toy: [], three: [] };
+  const timed = async (tap) => {
+    await clearTap(page);
+    await page.evaluate(() => (window.__benchFirstGlFrameAt = null));
+    await tap();
+    const at = await (await page.waitForFunction(() => window.__benchFirstGlFrameAt, null, { timeout: 60_000, polling: 10 })).jsonValue();
+    const tapAt = await lastTap(page);
+    if (tapAt === null) throw new Error('the tap never reached the page');
+    await page.waitForTimeout(300);
+    await closeTop(page, WEB_WINDOW);
+    await page.waitForTimeout(300);
+    return at - tapAt;
+  };
+  for (let round = 0; round < rounds; round++) {
+    const current = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
+    times.toy.push(await timed(() => current.locator('hoc-course-menu-et .item', { hasText: '好玩' }).tap()));
+    times.three.push(await timed(() => current.locator('#bench-three').tap()));
   }
-  const width = Math.max(...rows.map((r) => r.name.length));
-  for (const r of rows) console.log(`${r.name.padEnd(width)}  ${String(r.value).padStart(9)} ${String(r.unit ?? '').padEnd(4)} ${r.budget ? `budget ${r.budget}` : ''} ${r.verdict}`);
+  await context.close();
+  return times;
+}
+
+export async function benchPaint(bench) {
+  const rates = FIELDS.map(() => ({ drawing: [], formed: [], drawnDrawing: [], drawnFormed: [], gathered: [] }));
+  for (let round = 0; round < ROUNDS; round++) {
+    // the two forms take turns, so a change in the machine's load hits both alike
+    for (const [i, field] of FIELDS.entries()) {
+      const r = await frameRates(bench, field);
+      rates[i].drawing.push(r.drawing.fps);
+      rates[i].formed.push(r.formed.fps);
+      rates[i].drawnDrawing.push(r.drawing.drawn);
+      rates[i].drawnFormed.push(r.formed.drawn);
+      rates[i].gathered.push(r.gathered);
+    }
+  }
+  const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  const [shipped, plain] = rates;
+  for (const [phase, drawnKey, label] of [['drawing', 'drawnDrawing', 'before "G o"'], ['formed', 'drawnFormed', `after "G o" formed "${TEXT}"`]]) {
+    reportRatio(bench.report, {
+      name: `drawing toy 412×915 ${label}: frame rate (${mean(shipped[drawnKey]).toFixed(0)} cubes drawn)`,
+      figure: mean(shipped[phase]),
+      reference: mean(plain[phase]),
+      unit: 'fps',
+      referenceName: 'plain InstancedMesh of all 10000',
+      target: 3,
+      atLeast: true,
+    });
+  }
+  bench.report('drawing toy: cubes gathered by the text', mean(shipped.gathered), '', '');
+  for (const [rate, rounds] of [[1, 10], [4, 10]]) {
+    const t = await tapToFirstGlFrame(bench, rate, rounds);
+    for (const q of [0.5, 0.95]) {
+      reportRatio(bench.report, {
+        name: `drawing toy: real tap "好玩" → first WebGL frame (${rate}× CPU, n=${rounds}, ${q === 0.5 ? 'median' : 'p95'})`,
+        figure: bench.quantile(t.toy, q),
+        reference: bench.quantile(t.three, q),
+        unit: 'ms',
+        digits: 0,
+        referenceName: 'plain three.js page, same window',
+        target: q === 0.95 ? 1.25 : undefined,
+      });
+    }
+  }
 }

@@ -163,9 +163,10 @@ try {
   if (wanted('catalogues')) catalogueBytes();
   if (wanted('video')) await tapToFirstFrame();
   if (wanted('scroll')) await feedScrolling();
-  if (wanted('tint')) await (await import('./tint.mjs')).tintBench(browser, report, BASE);
-  if (wanted('paint')) await (await import('./paint.mjs')).benchPaint({ browser, base: BASE, report, quantile });
-  if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench({ newPage, BASE, report, quantile });
+  if (wanted('tint')) await (await import('./tint.mjs')).tintBench(bench);
+  if (wanted('paint')) await (await import('./paint.mjs')).benchPaint(bench);
+  if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench(bench);
+  if (wanted('save-video')) await (await import('./save-video.mjs')).benchSaveVideo(bench);
 } finally {
   await browser.close();
   server.close();

@@ -11,7 +11,7 @@ const WEB_WINDOW = 'address_list';
 const BARE = 'bench/reference/bare';
 
 /** Two tap targets in the home screen that open the yardstick page, one per way of opening. */
-function addYardstickButtons() {
+export function addYardstickButtons() {
   const host = window.top.__tavrenkoHost;
   const add = (id, left, open) => {
     const b = document.createElement('button');

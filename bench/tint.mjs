@@ -1,32 +1,16 @@
-// The tint's per-pixel pass on a 4000×3000 picture (48 MB), side by side in
-// one page: our kernel (WebAssembly SIMD, and its packed 32-bit fallback)
-// against a per-channel Math.min loop and a plain TypedArray.set copy of the
-// same bytes. Rounds interleave the four so that machine noise hits each alike.
-// Then the real path on the tint page: a tap on "应用颜色" to the tinted
-// picture shown in the result view (tint, PNG encoding, decoding), with the
-// CPU as it is and slowed four times.
-//   node bench/tint.mjs          runs this alone, against the built app in dist/
-import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
-import { build } from 'vite';
-import { ROOT } from '../scripts/setup.mjs';
+// The photo tint where it ships: the tint page (html/zhaopian) served with
+// its own policy, through the server and through the worker, on a 4000×3000
+// photo (48 MB of pixels). Figures: the kernel's pass over the pixels, as the
+// page itself times it ("tavrenko:tint-pass"), beside a TypedArray.set copy of
+// as many bytes in the same page; and a real tap on "应用颜色" to the tinted
+// picture painted, beside a page that draws the untinted picture the same way
+// (bench/reference/picture) on a tap, at 1× and 4× CPU.
+import { reportRatio } from './compare.mjs';
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
-const ROUNDS = 15;
-
-async function kernelScript() {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: true,
-      lib: { entry: join(ROOT, 'widget/html/tint/kernel.ts'), formats: ['iife'], name: 'TintKernel' },
-    },
-  });
-  return (Array.isArray(out) ? out[0] : out).output[0].code;
-}
+const PASS_ROUNDS = 8;
+const TAPS = 5;
 
 /** A 4000×3000 JPEG photo-like picture, made in the browser. */
 async function bigPhoto(page) {
@@ -53,117 +37,135 @@ async function bigPhoto(page) {
   return Buffer.from(b64, 'base64');
 }
 
-/** Tap on "应用颜色" → tinted picture in the result view, in the tint page opened on its own. */
-async function tapToTinted(browser, base, report) {
-  for (const rate of [1, 4]) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(`${base}/widget/html/zhaopian.html`);
-    await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => null);
-    await page.waitForLoadState('load');
-    const photo = await bigPhoto(page);
-    await page.setInputFiles('#imageInput', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
-    await page.waitForFunction(() => document.querySelector('#resultView img'), null, { timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const times = [];
-    for (let i = 0; i < 5; i++) {
-      await page.locator('#colorPicker').fill(i % 2 ? '#203040' : '#402010');
-      const shown = page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const view = document.getElementById('resultView');
-            const before = view.querySelector('img');
-            let tapped = 0;
-            document.getElementById('applyColor').addEventListener('pointerdown', (e) => (tapped = e.timeStamp), { once: true });
-            new MutationObserver((_, observer) => {
-              if (view.querySelector('img') !== before) {
-                observer.disconnect();
-                requestAnimationFrame(() => resolve(performance.now() - tapped));
-              }
-            }).observe(view, { childList: true });
-          }),
-      );
-      await page.locator('#applyColor').click();
-      times.push(await shown);
-    }
-    await context.close();
-    const median = [...times].sort((a, b) => a - b)[2];
-    report(`tint page 4000×3000: tap "应用颜色" → tinted picture painted (${rate}× CPU, median of 5)`, median, 'ms');
+
+const ROUTES = [
+  { name: 'through the server', worker: false },
+  { name: 'through the worker', worker: true },
+];
+
+/** A context whose pages the server answers, or the worker (installed by a first start of the app). */
+async function openContext(bench, route) {
+  const { context, page } = await bench.newPage({ serviceWorkers: route.worker ? 'allow' : 'block' });
+  if (route.worker) {
+    await page.goto(`${bench.base}/?ads=hide&adDelay=0`);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 });
   }
+  return { context, page };
 }
 
-/** Measures in `browser`; calls report(name, value, unit, budget, ok) per figure. */
-export async function tintBench(browser, report, base) {
-  await kernelBench(browser, report);
-  if (base) await tapToTinted(browser, base, report);
-}
-
-async function kernelBench(browser, report) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/** Opens `path` in a tab of `context` and loads the photo; answers once its result view shows it. */
+async function withPhoto(context, url, photo) {
   const page = await context.newPage();
-  await page.goto('about:blank');
-  await page.addScriptTag({ content: await kernelScript() });
-  const times = await page.evaluate(
-    ({ width, height, rounds }) => {
-      const { createTintKernel, tintPerChannel } = window.TintKernel;
-      const src = new Uint8ClampedArray(width * height * 4);
-      for (let i = 0; i < src.length; i += 4096) crypto.getRandomValues(src.subarray(i, i + 4096));
-      const dst = new Uint8ClampedArray(src.length);
-      const colour = { r: 90, g: 30, b: 200 };
-      const simd = createTintKernel('simd');
-      const packed = createTintKernel('packed');
-      simd.load(src);
-      packed.load(src);
-      const runs = { copy: [], min: [], packed: [], simd: [] };
-      const time = (name, fn) => {
-        const t0 = performance.now();
-        fn();
-        runs[name].push(performance.now() - t0);
-      };
-      for (let r = 0; r < rounds + 2; r++) {
-        time('copy', () => dst.set(src));
-        time('min', () => tintPerChannel(src, dst, colour));
-        time('packed', () => packed.tint(colour));
-        time('simd', () => simd.tint(colour));
-      }
-      // the first two rounds warm the engine up
-      for (const k of Object.keys(runs)) runs[k] = runs[k].slice(2);
-      return { runs, kind: simd.kind };
-    },
-    { width: WIDTH, height: HEIGHT, rounds: ROUNDS },
-  );
-  await context.close();
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const mpx = (ms) => (WIDTH * HEIGHT) / 1e6 / (ms / 1000);
-  const copy = median(times.runs.copy);
-  const rows = [
-    ['TypedArray.set copy of the same 48 MB', copy],
-    ['per-channel Math.min loop', median(times.runs.min)],
-    ['our tint, packed 32-bit fallback', median(times.runs.packed)],
-    [`our tint (${times.kind})`, median(times.runs.simd)],
-  ];
-  for (const [label, ms] of rows) {
-    const ratio = ms / copy;
-    const ours = label.startsWith(`our tint (`);
-    report(`tint 4000×3000: ${label} (median of ${ROUNDS})`, ms, `ms · ${mpx(ms).toFixed(0)} Mpx/s · ${ratio.toFixed(2)}× copy`, ours ? '≤ 3× copy' : undefined, ours ? ratio <= 3 : undefined);
-  }
+  await page.goto(url);
+  await page.locator('#imageInput').setInputFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await page.waitForFunction(() => document.getElementById('resultView')?.dataset.shown, null, { timeout: 60_000 });
+  return page;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { chromium } = await import('playwright-core');
-  const { CHROMIUM_ARGS, ensureChromium } = await import('../scripts/chromium.mjs');
-  const { listen } = await import('../scripts/serve.mjs');
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-  const server = await listen(0, '127.0.0.1');
-  try {
-    await tintBench(
-      browser,
-      (name, value, unit, budget, ok) => console.log(`${name.padEnd(84)} ${value.toFixed(1).padStart(7)} ${unit} ${budget ? `budget ${budget} ${ok ? 'ok' : 'OVER'}` : ''}`),
-      `http://127.0.0.1:${server.address().port}`,
-    );
-  } finally {
-    await browser.close();
-    server.close();
+/** Runs in the page: resolves, once armed, with the time from the next tap to the paint after the result view's next result. */
+function armPainted() {
+  window.__benchPainted = new Promise((resolve) => {
+    let tapAt = null;
+    document.addEventListener('pointerdown', (e) => (tapAt = e.timeStamp), { capture: true, once: true });
+    const view = document.getElementById('resultView');
+    const before = view.dataset.shown;
+    new MutationObserver((_, observer) => {
+      if (view.dataset.shown === before) return;
+      observer.disconnect();
+      // the frame that shows the change paints after its animation frames; a message posted there arrives after that paint
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - tapAt);
+        channel.port2.postMessage(null);
+      });
+    }).observe(view, { attributes: true, attributeFilter: ['data-shown'] });
+  });
+}
+
+async function tapToPainted(page, button, colour) {
+  // the two pages are tabs of one browser: the one not in front does not paint
+  await page.bringToFront();
+  // the picker's value set as a choice in it would set it (a native colour dialog is not part of the figure)
+  if (colour) {
+    await page.evaluate((value) => {
+      const picker = document.getElementById('colorPicker');
+      picker.value = value;
+      picker.dispatchEvent(new Event('input', { bubbles: true }));
+      picker.dispatchEvent(new Event('change', { bubbles: true }));
+    }, colour);
+  }
+  await page.evaluate(armPainted);
+  await page.locator(button).tap();
+  return page.evaluate(() => window.__benchPainted);
+}
+
+/** Runs in the tint page: the kernel's pass (as the page times it) and a copy of as many bytes, taking turns. */
+async function passAndCopy(rounds) {
+  const bytes = document.querySelector('#resultView canvas').width * document.querySelector('#resultView canvas').height * 4;
+  const src = new Uint8ClampedArray(bytes);
+  const dst = new Uint8ClampedArray(bytes);
+  for (let i = 0; i < src.length; i += 65536) crypto.getRandomValues(src.subarray(i, i + 65536));
+  const view = document.getElementById('resultView');
+  const picker = document.getElementById('colorPicker');
+  const times = { pass: [], copy: [] };
+  for (let r = 0; r < rounds + 1; r++) {
+    const t0 = performance.now();
+    dst.set(src);
+    const copy = performance.now() - t0;
+    const before = view.dataset.shown;
+    picker.value = r % 2 ? '#203040' : '#402010';
+    document.getElementById('applyColor').click();
+    while (view.dataset.shown === before) await new Promise((res) => setTimeout(res, 5));
+    const pass = performance.getEntriesByName('tavrenko:tint-pass').at(-1).duration;
+    // the first round warms the engine up
+    if (r > 0) {
+      times.copy.push(copy);
+      times.pass.push(pass);
+    }
+  }
+  return { times, kernel: view.dataset.kernel };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export async function tintBench(bench) {
+  const maker = await bench.browser.newPage();
+  const photo = await bigPhoto(maker);
+  await maker.close();
+  for (const route of ROUTES) {
+    const { context, page: first } = await openContext(bench, route);
+    const tint = await withPhoto(context, `${bench.base}/widget/html/zhaopian.html`, photo);
+    const controlled = await tint.evaluate(() => navigator.serviceWorker?.controller != null);
+    const where = `${route.name}${controlled === route.worker ? '' : controlled ? ' (worker in control!)' : ' (worker not in control!)'}`;
+    const { times, kernel } = await tint.evaluate(passAndCopy, PASS_ROUNDS);
+    reportRatio(bench.report, {
+      name: `tint 4000×3000 in the served page ${where}: kernel pass (${kernel}), median of ${PASS_ROUNDS}`,
+      figure: median(times.pass),
+      reference: median(times.copy),
+      unit: 'ms',
+      referenceName: 'TypedArray.set copy',
+      target: 1.5,
+    });
+    const reference = await withPhoto(context, `${bench.base}/widget/bench/reference/picture.html`, photo);
+    for (const rate of route.worker ? [1, 4] : [1]) {
+      for (const p of [tint, reference]) await (await context.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate });
+      const tinted = [];
+      const untinted = [];
+      for (let i = 0; i < TAPS; i++) {
+        tinted.push(await tapToPainted(tint, '#applyColor', i % 2 ? '#203040' : '#402010'));
+        untinted.push(await tapToPainted(reference, '#show'));
+      }
+      reportRatio(bench.report, {
+        name: `tint 4000×3000 ${where}: real tap "应用颜色" → tinted picture painted (${rate}× CPU, median of ${TAPS})`,
+        figure: median(tinted),
+        reference: median(untinted),
+        unit: 'ms',
+        digits: 0,
+        referenceName: 'tap → untinted picture drawn',
+        target: 2,
+      });
+    }
+    await first.close();
+    await context.close();
   }
 }

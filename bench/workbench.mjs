@@ -1,45 +1,104 @@
-// The video filter page's frame step on the all-filters page, at the default
-// video's 640×360 and at 1280×720 (a chosen file), side by side in one run
-// with two plain copies of the same picture and with the same double pass
-// through the full nine-function chain, while the video plays. Also the refresh rate of the live
-// page with every filter moved.
+// The video filter workbench as users meet it: the all-filters page in the
+// web-page window of the shell, answered by the worker, playing ffmpeg-made
+// videos at 640×360, 1280×720 and 1920×1080 with no filter, five colour
+// filters, and a 2 px blur. Beside it in the same run, a one-draw page
+// (bench/reference/one-draw) that draws the same video once per refresh
+// through the same filter string. Figures: the frame rate the surface shows
+// (refreshes in which it drew a video frame) and the share of the video's
+// frames that were never drawn (counted with requestVideoFrameCallback).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { reportRatio } from './compare.mjs';
 
-const NEUTRAL = {
-  brightness: 100, contrast: 100, saturation: 100, hueRotate: 0, blur: 0, sepia: 0, grayscale: 0, invert: 0, opacity: 100,
-};
-const ALL_MOVED = { brightness: 120, contrast: 110, saturation: 130, hueRotate: 30, blur: 1, sepia: 20, grayscale: 10, invert: 10, opacity: 90 };
-const SCENARIOS = [
-  ['neutral settings', {}, 1.3],
-  ['one moved slider (brightness 150)', { brightness: 150 }, 5],
-  ['all nine moved', ALL_MOVED, undefined],
-  ['blur 3', { blur: 3 }, undefined],
+const SIZES = [
+  { label: '640×360', width: 640, height: 360 },
+  { label: '1280×720', width: 1280, height: 720 },
+  { label: '1920×1080', width: 1920, height: 1080 },
 ];
-const ROUNDS = 50;
+const FIVE = { brightness: 120, contrast: 110, saturation: 130, hueRotate: 30, sepia: 20 };
+const SCENARIOS = [
+  { name: 'no filter', sliders: {}, chain: 'none' },
+  { name: 'five colour filters', sliders: FIVE, chain: 'brightness(120%) contrast(110%) saturate(130%) hue-rotate(30deg) sepia(20%)' },
+  { name: 'blur 2 px', sliders: { blur: 2 }, chain: 'blur(2px)' },
+];
+const NEUTRAL = { brightness: 100, contrast: 100, saturation: 100, hueRotate: 0, blur: 0, sepia: 0, grayscale: 0, invert: 0, opacity: 100 };
+const SECONDS = 3;
+const ROUNDS = 2;
 
-function hdVideo(dir) {
-  const file = join(dir, 'hd.mp4');
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc2=s=1280x720:r=24:d=6',
-    '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-threads', '1', file]);
+/** Targets from the issue: shown fps ratio (at least) and never-drawn share (at most). */
+function targetsFor(size, scenario) {
+  if (scenario.name === 'five colour filters' && size.width === 1280) return { fps: 0.9, neverDrawn: 5 };
+  if (scenario.name === 'blur 2 px' || size.width === 1920) return { fps: 0.8 };
+  return {};
+}
+
+function makeVideo(dir, { width, height }) {
+  const file = join(dir, `${width}x${height}.mp4`);
+  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', `testsrc2=s=${width}x${height}:r=30:d=8`,
+    '-c:v', 'libx264', '-preset', 'veryfast', '-pix_fmt', 'yuv420p', '-threads', '2', file]);
   return file;
 }
 
-async function openAllFilters(newPage, base) {
-  const { context, page } = await newPage();
-  const param = encodeURIComponent(JSON.stringify({ src: 'html/shipingbianji' }));
-  await page.goto(`${base}/?ads=hide&adDelay=0&win=address_list&page=pages/html/html&param=${param}`);
-  let frame;
-  for (let i = 0; i < 200 && !frame; i++) {
-    frame = page.frames().find((f) => f.url().endsWith('/widget/html/shipingbianji.html'));
-    if (!frame) await page.waitForTimeout(50);
-  }
-  return { context, page, frame };
+/** Runs in every frame: counts the drawings of a video onto a page surface while asked to. */
+function videoDrawProbe() {
+  const probe = { counting: false, draws: 0, presented: null, drawn: new Set() };
+  window.__benchVideoDraws = probe;
+  const draw = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function (source, ...rest) {
+    if (probe.counting && source instanceof HTMLVideoElement && this.canvas.isConnected) {
+      probe.draws++;
+      if (probe.presented !== null) probe.drawn.add(probe.presented);
+    }
+    return draw.call(this, source, ...rest);
+  };
 }
 
-async function sized(frame, width) {
+/** Runs in the page: plays for `seconds`, counting drawn refreshes and the video frames presented and drawn. */
+async function measureShown(seconds) {
+  const video = document.querySelector('video');
+  const probe = window.__benchVideoDraws;
+  await video.play().catch(() => undefined);
+  await new Promise((r) => setTimeout(r, 600));
+  let latest = null;
+  let watching = true;
+  // video frame callbacks run just before the refresh's animation frames: the number seen last is the frame a draw takes
+  const onFrame = (_, meta) => {
+    latest = meta.presentedFrames;
+    probe.presented = latest;
+    if (watching) video.requestVideoFrameCallback(onFrame);
+  };
+  video.requestVideoFrameCallback(onFrame);
+  while (latest === null) await new Promise((r) => setTimeout(r, 10));
+  const from = latest;
+  probe.draws = 0;
+  probe.drawn.clear();
+  probe.counting = true;
+  const t0 = performance.now();
+  await new Promise((r) => setTimeout(r, seconds * 1000));
+  probe.counting = false;
+  watching = false;
+  const elapsed = (performance.now() - t0) / 1000;
+  const presented = latest - from;
+  const drawn = [...probe.drawn].filter((n) => n > from && n <= latest).length;
+  return { fps: probe.draws / elapsed, videoFps: presented / elapsed, neverDrawn: presented > 0 ? (1 - drawn / presented) * 100 : 100 };
+}
+
+async function openInWebWindow(page, base, src) {
+  const param = encodeURIComponent(JSON.stringify({ src }));
+  await page.goto(`${base}/?ads=hide&adDelay=0&win=address_list&page=pages/html/html&param=${param}`);
+  for (let i = 0; i < 400; i++) {
+    const frame = page.frames().find((f) => f.url().endsWith(`/widget/${src}.html`));
+    if (frame) return frame;
+    await page.waitForTimeout(25);
+  }
+  throw new Error(`no frame for ${src}`);
+}
+
+async function showVideo(frame, file, width) {
+  await frame.waitForSelector('#file-input', { state: 'attached' });
+  await frame.setInputFiles('#file-input', file);
   await frame.waitForFunction((w) => {
     const v = document.querySelector('video');
     const c = document.querySelector('canvas');
@@ -47,131 +106,76 @@ async function sized(frame, width) {
   }, width, { timeout: 30_000 });
 }
 
-/** Runs in the page: times the page's own frame step against plain copies and the full chain. */
-async function measure({ sliders, neutral, rounds, batch }) {
-  const v = document.querySelector('video');
-  const c = document.querySelector('canvas');
-  const ctx = c.getContext('2d');
-  const frameStep = window.processFrame;
-  const settings = { ...neutral, ...sliders };
-  for (const [id, value] of Object.entries(settings)) {
-    const input = document.getElementById(id);
-    input.value = String(value);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }
-  const units = { hueRotate: 'deg', blur: 'px' };
-  const fns = { saturation: 'saturate', hueRotate: 'hue-rotate' };
-  const full = Object.keys(neutral).map((k) => `${fns[k] ?? k}(${settings[k]}${units[k] ?? '%'})`).join(' ');
-  const flush = () => ctx.getImageData(0, 0, 1, 1);
-  const nextRefresh = () => new Promise((r) => requestAnimationFrame(r));
-  for (let i = 0; i < 3; i++) await nextRefresh();
-  const times = { step: [], plain: [], full: [] };
-  // several back-to-back runs per sample: one run at 640×360 is close to the timer's resolution
-  const timed = (into, work) => {
-    flush();
-    const t0 = performance.now();
-    for (let k = 0; k < batch; k++) {
-      work();
-      flush();
+const setSliders = (frame, sliders) =>
+  frame.evaluate((settings) => {
+    for (const [id, value] of Object.entries(settings)) {
+      const input = document.getElementById(id);
+      input.value = String(value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
     }
-    into.push((performance.now() - t0) / batch);
-  };
-  const plainCopies = () => {
-    const chain = ctx.filter;
-    ctx.filter = 'none';
-    timed(times.plain, () => {
-      ctx.drawImage(v, 0, 0, c.width, c.height);
-      ctx.drawImage(c, 0, 0);
-    });
-    ctx.filter = chain;
-  };
-  const fullChain = () => {
-    const chain = ctx.filter;
-    timed(times.full, () => {
-      ctx.filter = full;
-      ctx.drawImage(v, 0, 0, c.width, c.height);
-      ctx.drawImage(c, 0, 0);
-    });
-    ctx.filter = chain;
-  };
-  // a 1×1 drawing first takes the cost of turning a newly decoded frame into a picture
-  const warm = document.createElement('canvas').getContext('2d');
-  const round = async (work) => {
-    await nextRefresh();
-    warm.drawImage(v, 0, 0, 1, 1);
-    warm.getImageData(0, 0, 1, 1);
-    work();
-  };
-  // the frame step and the plain copies side by side, each going first in turn;
-  // the heavy full chain apart, as it slows whatever follows it
-  for (let i = 0; i < rounds; i++) {
-    await round(() => {
-      if (i % 2) {
-        timed(times.step, frameStep);
-        plainCopies();
-      } else {
-        plainCopies();
-        timed(times.step, frameStep);
-      }
-    });
+  }, sliders);
+
+/** Every scenario on one page: the workbench (sliders) or the one-draw page (its filter string). */
+async function measurePage(bench, src, file, size, workbench) {
+  const { context, page } = await bench.newPage();
+  await context.addInitScript(videoDrawProbe);
+  // a later start: the worker answers the pages
+  await page.goto(`${bench.base}/?ads=hide&adDelay=0`);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
+  const frame = await openInWebWindow(page, bench.base, src);
+  await showVideo(frame, file, size.width);
+  const out = [];
+  for (const scenario of SCENARIOS) {
+    if (workbench) await setSliders(frame, { ...NEUTRAL, ...scenario.sliders });
+    else await frame.evaluate((chain) => window.setChain(chain), scenario.chain);
+    out.push(await frame.evaluate(measureShown, SECONDS));
   }
-  for (let i = 0; i < rounds; i++) await round(fullChain);
-  return times;
+  const controlled = await frame.evaluate(() => navigator.serviceWorker?.controller !== null);
+  await context.close();
+  return { results: out, controlled };
 }
 
-/** Refreshes per second of the live page while it plays with `sliders` set. */
-async function refreshRate({ sliders, seconds }) {
-  for (const [id, value] of Object.entries(sliders)) {
-    const input = document.getElementById(id);
-    input.value = String(value);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }
-  const v = document.querySelector('video');
-  await v.play();
-  return new Promise((resolve) => {
-    let n = 0;
-    const t0 = performance.now();
-    const count = () => {
-      n++;
-      if (performance.now() - t0 < seconds * 1000) requestAnimationFrame(count);
-      else resolve(n / ((performance.now() - t0) / 1000));
-    };
-    requestAnimationFrame(count);
-  });
-}
-
-export async function benchWorkbench({ newPage, BASE, report, quantile }) {
+export async function benchWorkbench(bench) {
   const dir = mkdtempSync(join(tmpdir(), 'tavrenko-bench-'));
   try {
-    const { context, frame } = await openAllFilters(newPage, BASE);
-    await sized(frame, 640);
-    const fps = await frame.evaluate(refreshRate, { sliders: ALL_MOVED, seconds: 3 });
-    report('filter page 640×360 playing, every filter moved: refreshes per second', fps, 'fps', '≥ 30', fps >= 30);
-
-    for (const [label, width, choose] of [['640×360', 640, null], ['1280×720', 1280, hdVideo(dir)]]) {
-      if (choose) {
-        await frame.setInputFiles('#file-input', choose);
-        await sized(frame, width);
+    for (const size of SIZES) {
+      const file = makeVideo(dir, size);
+      const sums = { page: SCENARIOS.map(() => []), reference: SCENARIOS.map(() => []) };
+      let controlled = true;
+      for (let round = 0; round < ROUNDS; round++) {
+        // the two pages take turns, so a change in the machine's load hits both alike
+        for (const [key, src, workbench] of [['page', 'html/shipingbianji', true], ['reference', 'bench/reference/one-draw', false]]) {
+          const got = await measurePage(bench, src, file, size, workbench);
+          controlled &&= got.controlled;
+          got.results.forEach((r, i) => sums[key][i].push(r));
+        }
       }
-      // let the new video's decoding settle before timing
-      await frame.evaluate(() => new Promise((resolve) => {
-        let left = 60;
-        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }));
-      for (const [name, sliders, budget] of SCENARIOS) {
-        const t = await frame.evaluate(measure, { sliders, neutral: NEUTRAL, rounds: ROUNDS, batch: width === 640 ? 16 : 4 });
-        const med = (xs) => quantile(xs, 0.5);
-        const ratio = med(t.step) / med(t.plain);
-        const figures = (xs) => `${med(xs).toFixed(2)} / ${quantile(xs, 0.95).toFixed(2)}`;
-        report(`${label} ${name}: processFrame median / p95`, figures(t.step), 'ms');
-        report(`${label} ${name}: two plain copies median / p95`, figures(t.plain), 'ms');
-        report(`${label} ${name}: same double pass, full nine-function chain`, figures(t.full), 'ms');
-        report(`${label} ${name}: processFrame ÷ plain copies (median)`, `${ratio.toFixed(2)}×`, '', budget ? `≤ ${budget}×` : undefined, budget ? ratio <= budget : undefined);
-      }
+      const mean = (rs, k) => rs.reduce((s, r) => s + r[k], 0) / rs.length;
+      SCENARIOS.forEach((scenario, i) => {
+        const page = sums.page[i];
+        const reference = sums.reference[i];
+        const targets = targetsFor(size, scenario);
+        const label = `workbench ${size.label}, ${scenario.name}${controlled ? '' : ' (worker not in control)'}`;
+        reportRatio(bench.report, {
+          name: `${label}: shown fps (video ${mean(page, 'videoFps').toFixed(0)} fps)`,
+          figure: mean(page, 'fps'),
+          reference: mean(reference, 'fps'),
+          unit: 'fps',
+          referenceName: 'one-draw page',
+          target: targets.fps,
+          atLeast: true,
+        });
+        bench.report(
+          `${label}: video frames never drawn`,
+          `${mean(page, 'neverDrawn').toFixed(1)} vs ${mean(reference, 'neverDrawn').toFixed(1)}`,
+          '%',
+          `one-draw page${targets.neverDrawn === undefined ? '' : `; target ≤ ${targets.neverDrawn} %`}`,
+          targets.neverDrawn === undefined ? undefined : mean(page, 'neverDrawn') <= targets.neverDrawn,
+        );
+      });
     }
-    await context.close();
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+

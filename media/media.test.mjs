@@ -1,7 +1,7 @@
 // @ts-check
 // Checks the committed media host copy and package pictures against what the screens ask for.
 import { describe, it, expect } from 'vitest';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mediaHostReader } from '../shared/media-address.mjs';
@@ -59,6 +59,21 @@ describe('media addresses', () => {
     ['', null],
   ])('%s → %s', (address, path) => {
     expect(mediaPathOf(address)).toBe(path);
+  });
+});
+
+describe('where the app names media-host pictures', () => {
+  // markup and style sheets load what they name as it stands, and where no
+  // worker runs the media host cannot be reached: only code names them,
+  // through the runtime's mediaAddress, which knows where to load from
+  it('no document or style sheet of the app names a media-host address', () => {
+    const ROOT = join(MEDIA, '..');
+    const files = ['index.html', ...['widget', 'runtime'].flatMap((dir) =>
+      readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' }).map((f) => join(dir, f)))];
+    const naming = files
+      .filter((f) => /\.(html|css)$/.test(f))
+      .filter((f) => readFileSync(join(ROOT, f), 'utf8').includes('media.tavrenko.example'));
+    expect(naming).toEqual([]);
   });
 });
 

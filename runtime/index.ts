@@ -14,6 +14,7 @@ export {
   mountPage,
   applyAppConfig,
   afterFirstPaint,
+  afterContentfulPaint,
   nextPaint,
   View,
   TextSpan,
@@ -49,7 +50,7 @@ export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } fro
 export { agreePrivacy, disagreePrivacy } from './privacy';
 export { DocumentReader } from './webhost/document-reader';
 export { MINI_PROGRAM_KEY, appVersion, miniProgramHost, platform, type MiniProgramHost } from './app-info';
-export { mediaAddress } from './media-address';
+export { mediaAddress, mediaBackground } from './media-address';
 
 // platform services
 export { ServiceUnavailableError } from './services/registry';

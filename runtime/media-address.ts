@@ -17,10 +17,10 @@ function workerState(): 'answers' | 'not-yet' | 'never' {
   }
 }
 
-// Asked each time: a window opened before the worker took control gets its
-// media from the server, the next one through the worker. A page with no
-// runtime host above it and no worker at all keeps its addresses as they stand.
-function fromServer(): boolean {
+// A window opened before the worker took control gets its media from the
+// server, the next one through the worker. A page with no runtime host above
+// it and no worker at all keeps its addresses as they stand.
+function decideFromServer(): boolean {
   const host = findHost();
   if (host?.mediaFromServer === true) return true;
   const worker = workerState();
@@ -28,10 +28,29 @@ function fromServer(): boolean {
   return worker === 'not-yet' || host !== null;
 }
 
-/** The address to load `address` from in this document. */
+let decided: boolean | undefined;
+
+// Decided once for the document: a window keeps one form of address for its
+// life, or the worker taking control midway would have every picture loaded
+// a second time under its other address.
+function fromServer(): boolean {
+  decided ??= decideFromServer();
+  return decided;
+}
+
+/**
+ * The address to load `address` from in this document. Every picture of the
+ * media host goes through here, markup and style sheets included: they name
+ * no media address of their own (a style sets it with `mediaBackground`).
+ */
 export function mediaAddress(address: string): string {
   if (!address.includes(mediaHost.hostname)) return address;
   if (!fromServer()) return address;
   const path = mediaHost.pathOf(address);
   return path === null ? address : `/media/${path}`;
+}
+
+/** A CSS background-image value for `address`, loaded from where this document loads media. */
+export function mediaBackground(address: string): string {
+  return `url(${JSON.stringify(mediaAddress(address))})`;
 }

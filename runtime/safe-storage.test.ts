@@ -30,7 +30,7 @@ describe('safe storage', () => {
 
   it('a blocked store reads as empty and takes writes and removals without throwing', () => {
     const store = safeStorage(blocked, 'x:');
-    expect(() => store.setItem('a', '1')).not.toThrow();
+    expect(store.setItem('a', '1')).toBe(false);
     expect(store.getItem('a')).toBeNull();
     expect(() => store.removeItem('a')).not.toThrow();
   });
@@ -38,7 +38,9 @@ describe('safe storage', () => {
   it('a full store drops the write and keeps what it held', () => {
     localStorage.setItem('a', 'old');
     const store = safeStorage(full);
-    expect(() => store.setItem('a', 'new')).not.toThrow();
+    expect(store.setItem('a', 'new')).toBe(false);
     expect(store.getItem('a')).toBe('old');
+    expect(localStorage.getItem('a')).toBe('old');
+    expect(safeStorage(() => localStorage).setItem('b', '1')).toBe(true);
   });
 });

@@ -1,10 +1,13 @@
 // Key-value storage that never throws: a store that is blocked (privacy
 // settings, a sandboxed frame) reads as empty, and a write that cannot be
 // kept (quota, blocked) is dropped, so the app keeps running without
-// persistence. Keys get `prefix`, which keeps stores in one Storage apart.
+// persistence; the writer learns whether it was kept, to say so where a
+// choice of the user's is lost. Nothing else is ever removed to make room.
+// Keys get `prefix`, which keeps stores in one Storage apart.
 export interface SafeStorage {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** Whether the value was kept. */
+  setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
 }
 
@@ -20,8 +23,9 @@ export function safeStorage(store: () => Storage, prefix = ''): SafeStorage {
     setItem(key, value) {
       try {
         store().setItem(prefix + key, String(value));
+        return true;
       } catch {
-        /* not kept */
+        return false; // full or blocked: not kept
       }
     },
     removeItem(key) {

@@ -21,3 +21,5 @@ function Bare() {
 }
 
 render(<Bare />, document.body);
+// what every app page marks once drawn: the shell takes a page without it for one whose code did not load
+performance.mark('tavrenko:first-render');

@@ -1,7 +1,7 @@
 export { PageComponent, handlerName, type EngineEvent, type EventHandler, type NoProps } from './component';
 export { register } from './register';
 export { mountPage, applyAppConfig } from './page';
-export { afterFirstPaint, nextPaint } from './after-first-paint';
+export { afterContentfulPaint, afterFirstPaint, nextPaint } from './after-first-paint';
 export type { StyleTable } from './styles';
 export { View, TextSpan } from './elements/box';
 export { Picture, type PictureMode } from './elements/picture';

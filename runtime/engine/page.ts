@@ -4,6 +4,7 @@ import { h, render, type ComponentType } from 'preact';
 import { appConfig as config } from '../app-config';
 import './base.css';
 import { installBackKey } from './back-key';
+import { FIRST_RENDER_MARK } from '../first-render';
 
 export function applyAppConfig(doc: Document = document): void {
   const root = doc.documentElement;
@@ -27,5 +28,5 @@ export function mountPage(Root: ComponentType, target: HTMLElement = pageMain())
   installBackKey();
   render(h(Root, {}), target);
   // the first tree is in place: benchmarks read this mark
-  performance.mark('tavrenko:first-render');
+  performance.mark(FIRST_RENDER_MARK);
 }

@@ -4,6 +4,7 @@
 // mark once the page has drawn its first content.
 import { applyAppConfig } from './page';
 import { installBackKey } from './back-key';
+import { FIRST_RENDER_MARK } from '../first-render';
 
 /**
  * Call once, at the top of the page's script. `draw`, when given, builds the
@@ -14,5 +15,5 @@ export function startStandalonePage(draw?: () => void): void {
   applyAppConfig();
   installBackKey();
   draw?.();
-  performance.mark('tavrenko:first-render');
+  performance.mark(FIRST_RENDER_MARK);
 }

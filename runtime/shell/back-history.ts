@@ -25,7 +25,9 @@ export class BackHistory {
 
   /** Brings the history entries in line with the stack after it changed. */
   sync(): void {
-    const target = this.stackDepth();
+    // Before the start frame is open (at the privacy prompt) the stack is
+    // empty; the app's first entry is still the floor, never a page before it.
+    const target = Math.max(0, this.stackDepth());
     while (this.depth < target) {
       this.depth++;
       this.win.history.pushState({ tavrenko: this.depth }, '');

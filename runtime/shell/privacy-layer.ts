@@ -12,6 +12,7 @@ import { safeStorage } from '../safe-storage';
 /** The shell's own flags, apart from the app's keys (consent-gate.js reads this one too). */
 const shellFlags = safeStorage(() => window.localStorage, 'shell:');
 const AGREED_KEY = 'privacyAgreed';
+const CONSENT_NOT_KEPT = '存储空间不足，无法记住您的选择，下次打开时会再次询问';
 /** On the document's root while the prompt is up: the style sheet shows the prompt only then. */
 const AWAITING = 'awaiting-consent';
 
@@ -89,7 +90,8 @@ export class PrivacyLayer {
   answer(agreed: boolean): void {
     if (!this.layer) return;
     if (agreed) {
-      shellFlags.setItem(AGREED_KEY, 'true'); // where it cannot be kept, asked again next time
+      // where it cannot be kept the prompt comes again at the next start: the user is told
+      if (!shellFlags.setItem(AGREED_KEY, 'true')) this.dialogs.toast(CONSENT_NOT_KEPT, 3500);
       this.closeReader();
       this.layer.removeEventListener('click', this.onClick);
       this.layer.remove();

@@ -7,6 +7,7 @@ import { EventBus } from '../event-bus';
 import { pageUrl } from '../pages';
 import { WindowStack, type WindowRecord } from './stack';
 import { BackHistory } from './back-history';
+import { watchWindowStart } from './window-start';
 
 export interface ShellOptions {
   doc: Document;
@@ -37,6 +38,13 @@ export class ShellHost implements RuntimeHost {
     this.stack = new WindowStack({
       container: options.container,
       pageUrl,
+      onOpened: (record) =>
+        watchWindowStart(record, {
+          closable: (r) => this.stack.windows.indexOf(r) > 0,
+          close: (r) => {
+            if (r === this.stack.top && this.stack.closeTop()) this.history.sync();
+          },
+        }),
       onClosed: (record) => {
         this.bus.dropOwner(record);
         this.backLayers.delete(record);

@@ -4,7 +4,10 @@
 //   blocker covers the stack, so a second tap on the window beneath (an
 //   accidental double tap) cannot open a second copy; it stays a moment
 //   longer, so that the second tap of a slow double tap does not land on the
-//   window that has just slid in.
+//   window that has just slid in. Closing is guarded the same way: while a
+//   window slides out, and for the same moment after, a tap lands on no
+//   window, so the second tap of a double tap on a closing control cannot
+//   reach the control that lies beneath it on the window now uncovered.
 // - A window name names one window: opening a name that is already open
 //   closes the old window of that name, wherever it stands, and the new one
 //   slides in on top with its own parameters.
@@ -24,6 +27,8 @@ export interface WindowRecord {
 export interface StackOptions {
   container: HTMLElement;
   pageUrl: (page: string) => string;
+  /** called when a window's frame has entered the document */
+  onOpened?: (record: WindowRecord) => void;
   /** called after a window's frame has left the document */
   onClosed?: (record: WindowRecord) => void;
   slideMs?: number;
@@ -39,6 +44,8 @@ export class WindowStack {
   private slideMs: number;
   private tapGraceMs: number;
   private graceTimer: ReturnType<typeof setTimeout> | undefined;
+  /** windows still sliding out */
+  private leaving = 0;
 
   constructor(private options: StackOptions) {
     this.slideMs = options.slideMs ?? 280;
@@ -100,17 +107,17 @@ export class WindowStack {
     if (animate) {
       box.classList.add('entering');
       this.sliding = record;
-      clearTimeout(this.graceTimer);
-      this.blocker.classList.add('active');
+      this.block();
     }
     this.options.container.insertBefore(box, this.blocker);
+    this.options.onOpened?.(record);
     if (animate) {
       void box.offsetWidth; // start the slide from the off-screen position
       box.classList.remove('entering');
       const done = () => {
         if (this.sliding !== record) return;
         this.sliding = null;
-        this.graceTimer = setTimeout(() => this.unblock(), this.tapGraceMs);
+        this.unblockAfterGrace();
       };
       box.addEventListener('transitionend', done, { once: true });
       setTimeout(done, this.slideMs + 120);
@@ -118,9 +125,19 @@ export class WindowStack {
     return record;
   }
 
+  private block(): void {
+    clearTimeout(this.graceTimer);
+    this.blocker.classList.add('active');
+  }
+
+  private unblockAfterGrace(): void {
+    clearTimeout(this.graceTimer);
+    this.graceTimer = setTimeout(() => this.unblock(), this.tapGraceMs);
+  }
+
   private unblock(): void {
     clearTimeout(this.graceTimer);
-    if (!this.sliding) this.blocker.classList.remove('active');
+    if (!this.sliding && this.leaving === 0) this.blocker.classList.remove('active');
   }
 
   /** Closes the top window; the start frame stays. Returns whether one closed. */
@@ -145,10 +162,20 @@ export class WindowStack {
       this.options.onClosed?.(record);
     };
     if (animate) {
+      this.leaving++;
+      this.block();
+      let gone = false;
+      const slidOut = () => {
+        if (gone) return;
+        gone = true;
+        detach();
+        this.leaving--;
+        if (!this.sliding && this.leaving === 0) this.unblockAfterGrace();
+      };
       record.box.classList.add('leaving');
       record.box.inert = true;
-      record.box.addEventListener('transitionend', detach, { once: true });
-      setTimeout(() => record.box.isConnected && detach(), this.slideMs + 120);
+      record.box.addEventListener('transitionend', slidOut, { once: true });
+      setTimeout(slidOut, this.slideMs + 120);
     } else {
       detach();
     }

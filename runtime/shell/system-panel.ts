@@ -8,6 +8,9 @@ import { AlbumView, countLabel } from './album-view';
 import { node } from './dom';
 import './system-panel.css';
 
+const STORAGE_HINT = '允许 Tavrenko 把图片和视频保存到相册';
+const STORAGE_FULL = '存储空间已满，无法保存此设置';
+
 export class SystemPanel {
   private mask: HTMLDivElement | undefined;
   private albumView: AlbumView;
@@ -38,7 +41,8 @@ export class SystemPanel {
 
     const storage = node(doc, 'div', 'sys-row');
     const text = node(doc, 'div', 'sys-row-text');
-    text.append(node(doc, 'div', 'sys-row-name', '存储权限'), node(doc, 'div', 'sys-row-hint', '允许 Tavrenko 把图片和视频保存到相册'));
+    const hint = node(doc, 'div', 'sys-row-hint', STORAGE_HINT);
+    text.append(node(doc, 'div', 'sys-row-name', '存储权限'), hint);
     const toggle = node(doc, 'button', 'sys-switch');
     toggle.type = 'button';
     toggle.setAttribute('role', 'switch');
@@ -48,7 +52,14 @@ export class SystemPanel {
       toggle.setAttribute('aria-checked', String(granted));
     };
     sync();
-    toggle.addEventListener('click', () => permission.set('storage', toggle.getAttribute('aria-checked') !== 'true'));
+    toggle.addEventListener('click', () => {
+      const kept = permission.set('storage', toggle.getAttribute('aria-checked') !== 'true');
+      // a grant the phone cannot keep springs back: the row says why
+      hint.textContent = kept ? STORAGE_HINT : STORAGE_FULL;
+      hint.classList.toggle('sys-row-warning', !kept);
+      if (kept) hint.removeAttribute('role');
+      else hint.setAttribute('role', 'alert');
+    });
     this.stopWatching = permission.onChange(sync);
     storage.append(text, toggle);
 

@@ -145,6 +145,7 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('message', (event) => {
   if (event.data === 'skip-waiting') event.waitUntil(self.skipWaiting());
   else if (event.data === 'warm-media') event.waitUntil(warm());
+  else if (event.data === 'copy-screens') event.waitUntil(copyScreens());
   else if (event.data === 'offline-announced') event.waitUntil(rememberAnnounced());
 });
 
@@ -179,6 +180,41 @@ function serving(): boolean {
   return me ? me.state === 'activated' || me.state === 'activating' : self.registration.active !== null && !self.registration.waiting && !self.registration.installing;
 }
 
+/** Stores one code file of this build unless it is there already; whether it is stored now. */
+async function storeAppFile(app: Cache, appFile: AppFile): Promise<boolean> {
+  if (isCurrent(await app.match(appFile.path), appFile.hash)) return true;
+  const got = await obtainAppFile(appFile);
+  if (got.kind === 'ok') await app.put(appFile.path, stored(got.body, got.headers, appFile.hash));
+  else if (got.kind === 'changed') void newerBuildMet();
+  return got.kind === 'ok';
+}
+
+let copyingScreens: Promise<void> | undefined;
+
+/**
+ * Copies the other screens' code at once, ahead of everything else: it is
+ * small, and without it a window opened offline, or after a newer build
+ * replaced this one on the server, could not start.
+ */
+function copyScreens(): Promise<void> {
+  // the worker that serves, or the first one while it installs; never a newer build's waiting one
+  if (!serving() && self.registration.active) return Promise.resolve();
+  copyingScreens ??= (async () => {
+    const app = await caches.open(APP_CACHE);
+    await inTurns(BUILD.app.filter((f) => f.group === 'screens').map((f) => () => storeAppFile(app, f)), PARALLEL);
+  })().finally(() => (copyingScreens = undefined));
+  return copyingScreens;
+}
+
+/** The server holds another build: its worker is fetched now, so the app can offer it. */
+async function newerBuildMet(): Promise<void> {
+  try {
+    await self.registration.update();
+  } catch {
+    /* offline again: the shell asks later */
+  }
+}
+
 let warming: Promise<void> | undefined;
 
 /** Copies the whole app and the media for offline use, then says so to every window. */
@@ -197,11 +233,7 @@ async function copyEverything(): Promise<void> {
     paths.map((path) => async () => {
       const file = mediaFiles.get(path);
       if (file) return isCurrent(await media.match(path), file.hash) || (await refreshMedia(path, file)) !== null;
-      const appFile = appFiles.get(path)!;
-      if (isCurrent(await app.match(path), appFile.hash)) return true;
-      const got = await obtainAppFile(appFile);
-      if (got.kind === 'ok') await app.put(path, stored(got.body, got.headers, appFile.hash));
-      return got.kind === 'ok';
+      return storeAppFile(app, appFiles.get(path)!);
     }),
     PARALLEL,
   );
@@ -251,7 +283,10 @@ async function fromApp(request: Request, url: URL): Promise<Response> {
       return request.headers.has('Range') ? answerFrom(res, request) : res;
     }
     // never another build's code; another build's picture will do
-    if (got.kind === 'changed' && !IS_CODE.test(key)) return got.response;
+    if (got.kind === 'changed') {
+      void newerBuildMet();
+      if (!IS_CODE.test(key)) return got.response;
+    }
     return got.kind === 'missing' ? notFound() : Response.error();
   }
   try {

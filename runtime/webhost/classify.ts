@@ -1,7 +1,8 @@
 // What WebPageHost may show for a `src`: a page of the package, an http(s)
 // document, or nothing at all.
 export type HostTarget =
-  | { kind: 'package'; page: string }
+  /** `suffix`: the query and fragment of `src` ("?a=1#Tv", or ""), for the page itself */
+  | { kind: 'package'; page: string; suffix: string }
   | { kind: 'remote'; url: string }
   | { kind: 'refused'; reason: 'empty' | 'scheme' | 'unknown-page' | 'credentials' | 'host-itself' };
 
@@ -25,7 +26,12 @@ export function classifySrc(src: unknown, hasPage: (page: string) => boolean): H
     return { kind: 'remote', url: url.href };
   }
   if (text.startsWith('//')) return { kind: 'refused', reason: 'scheme' };
-  const page = text.replace(/^\.?\//, '').replace(/\.html$/, '');
+  const cut = text.search(/[?#]/);
+  const path = cut < 0 ? text : text.slice(0, cut);
+  const page = path.replace(/^\.?\//, '').replace(/\.html$/, '');
   if (page === HOST_PAGE) return { kind: 'refused', reason: 'host-itself' };
-  return hasPage(page) ? { kind: 'package', page } : { kind: 'refused', reason: 'unknown-page' };
+  if (!hasPage(page)) return { kind: 'refused', reason: 'unknown-page' };
+  // read back through URL, so the suffix is only ever a query and a fragment
+  const parsed = new URL(cut < 0 ? '' : text.slice(cut), 'http://package.invalid/');
+  return { kind: 'package', page, suffix: parsed.search + parsed.hash };
 }

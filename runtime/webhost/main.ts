@@ -7,6 +7,8 @@ import { installBackKey } from '../engine/back-key';
 import { closeWin, pageParam } from '../windows';
 import { hasPage, pageUrl } from '../pages';
 import { classifySrc } from './classify';
+import { FIRST_RENDER_MARK } from '../first-render';
+import { noteWhenPageCannotStart } from '../page-start';
 import './webhost.css';
 import './remote-document.css';
 
@@ -24,7 +26,7 @@ if (target.kind === 'package') {
   frame.name = 'address_list_page';
   frame.title = '网页';
   frame.allow = 'autoplay; fullscreen; camera';
-  frame.src = pageUrl(target.page);
+  frame.src = pageUrl(target.page) + target.suffix;
   frame.addEventListener('load', () => {
     try {
       const shown = frame.contentDocument?.title;
@@ -34,9 +36,13 @@ if (target.kind === 'package') {
     }
   });
   body.appendChild(frame);
+  // a page whose code cannot be had gets the app's note under this window's bar and back control
+  noteWhenPageCannotStart(frame, body);
 } else {
   void import('./webhost').then(({ showTarget }) => showTarget(body, target, src, setTitle));
 }
 applyAppConfig();
 installBackKey();
 document.querySelector('.host-back')!.addEventListener('click', () => closeWin());
+performance.mark(FIRST_RENDER_MARK);
+

@@ -1,14 +1,10 @@
 import type { Plugin } from 'vite';
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { mediaEntries } from '../../media/generator/media-index.mjs';
 import { installGroups } from '../install-groups.mjs';
 import { TABS } from '../../widget/tab-frame/tabs';
-import { output } from './project';
-
-/** A file's content version: the start of its SHA-256, as the service worker computes it too. */
-const contentHash = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex').slice(0, 32);
+import { contentHash, output } from './project';
 
 /** The documents of a first start: the shell, the tab frame and its tabs, the privacy prompt, the ad panel. */
 const START_DOCUMENTS = [

@@ -2,11 +2,13 @@ import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pageSnapshot } from '../page-snapshot.mjs';
-import { ROOT, appPackage, pageAddresses } from './project';
+import { ROOT, appPackage, contentHash, pageAddresses } from './project';
 
 /** Where the shell's document takes the privacy prompt. */
 const PROMPT_MARK = '<!-- privacy prompt -->';
 const CONSENT_GATE = 'runtime/shell/consent-gate.js';
+/** The gate ships under a name of its content, like every other script, so that a session never runs another build's copy. */
+const consentGateFile = () => `assets/consent-gate-${contentHash(readFileSync(join(ROOT, CONSENT_GATE))).slice(0, 8)}.js`;
 
 /**
  * The shell's document carries the privacy prompt page's first render, so
@@ -18,8 +20,9 @@ export function privacyPromptInShell(): Plugin {
     name: 'tavrenko-privacy-prompt',
     transformIndexHtml: {
       order: 'pre',
-      async handler(html) {
+      async handler(html, ctx) {
         if (!html.includes(PROMPT_MARK)) return html;
+        if (!ctx.server) html = html.replace(`/${CONSENT_GATE}`, `/${consentGateFile()}`);
         const page = appPackage.privacyPrompt.page;
         const document = join(ROOT, 'widget', `${page}.html`);
         const script = /<script type="module" src="([^"]+)"/.exec(readFileSync(document, 'utf8'))?.[1];
@@ -37,7 +40,7 @@ export function privacyPromptInShell(): Plugin {
     },
     generateBundle() {
       if (this.environment?.config.build.ssr) return;
-      this.emitFile({ type: 'asset', fileName: CONSENT_GATE, source: readFileSync(join(ROOT, CONSENT_GATE)) });
+      this.emitFile({ type: 'asset', fileName: consentGateFile(), source: readFileSync(join(ROOT, CONSENT_GATE)) });
     },
   };
 }

@@ -1,10 +1,14 @@
 // What the build knows of the project: its folders, its pages, the app's
 // configuration, and where this build writes.
 import type { Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
+
+/** A file's content version: the start of its SHA-256, as the service worker computes it too. */
+export const contentHash = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex').slice(0, 32);
 
 /** Every HTML document under `dir`, as paths relative to the project root. */
 export function htmlFiles(dir: string): string[] {

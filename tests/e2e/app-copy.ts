@@ -2,7 +2,7 @@
 // port of its own, so that a test can change a file, rebuild, and watch a
 // running session meet the new build.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,10 +26,10 @@ export class AppCopy {
     return new AppCopy(dir);
   }
 
-  /** A real production build of the copy into its dist/. */
-  build(): void {
+  /** A real production build of the copy into its dist/ (or `outDir`, to be swapped in later). */
+  build(outDir = 'dist'): void {
     const vite = join(REPO, 'node_modules', 'vite', 'bin', 'vite.js');
-    const run = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'error'], { cwd: this.dir, encoding: 'utf8' });
+    const run = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'error', '--outDir', outDir], { cwd: this.dir, encoding: 'utf8' });
     if (run.status !== 0) throw new Error(`build failed: ${run.stderr || run.stdout}`);
   }
 
@@ -55,6 +55,20 @@ export class AppCopy {
   async serve(): Promise<string> {
     this.server = await listen(0, '127.0.0.1', { root: join(this.dir, 'dist'), onRequest: (r) => this.requests.push(r) });
     return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  /** Puts a build made with `build(outDir)` where the server serves, as a deployment does. */
+  swapIn(outDir: string): void {
+    renameSync(join(this.dir, 'dist'), join(this.dir, 'dist-before'));
+    renameSync(join(this.dir, outDir), join(this.dir, 'dist'));
+  }
+
+  /** The server goes away: every request from now on fails as it does offline. */
+  async stopServing(): Promise<void> {
+    const server = this.server;
+    this.server = undefined;
+    server?.closeAllConnections();
+    await new Promise((done) => (server ? server.close(done) : done(undefined)));
   }
 
   async dispose(): Promise<void> {

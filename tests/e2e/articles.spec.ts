@@ -163,7 +163,7 @@ test.describe('article detail', () => {
   test('the way back of the "内容不存在" note closes the detail', async ({ page }) => {
     const detail = await openDetail(page, {});
     await settle(page);
-    await detail.getByRole('button', { name: '返回' }).click();
+    await detail.getByRole('button', { name: '返回' }).tap();
     await expectStackNames(page, ['root']);
   });
 
@@ -188,7 +188,7 @@ test.describe('article detail', () => {
     ].join('\n');
     const detail = await openDetail(page, { title2: 'XSS', html });
     await expect(body(detail).locator('.langs_en')).toHaveText('still readable');
-    await body(detail).getByText('tap me').click();
+    await body(detail).getByText('tap me').tap();
     await body(detail).getByText('hover me').hover();
     await detail.evaluate(() => new Promise((r) => setTimeout(r, 300)));
 
@@ -319,7 +319,7 @@ test.describe('news list', () => {
       const tile = tiles(list).nth(i);
       const name = await tile.locator('.name').textContent();
       await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await tile.tap();
       await expectStackNames(page, ['root', 'zixunlist', 'jujixiangqing']);
       const top = (await stack(page)).at(-1)!;
       expect(top.page).toBe(DETAIL);
@@ -340,7 +340,7 @@ test.describe('news list', () => {
     const list = await openList(page, '8');
     const tile = tiles(list).nth(4);
     const name = (await tile.locator('.name').textContent()) ?? '';
-    await tile.click();
+    await tile.tap();
     await expectStackNames(page, ['root', 'zixunlist', 'jujixiangqing']);
     const record = (await stack(page)).at(-1)!.params as unknown as ArticleRecord;
     const detail = await frameOf(page, DETAIL);
@@ -389,7 +389,7 @@ test.describe('deep links that carry a long record', () => {
     const res = await page.goto(`/?${query}`);
     expect(res!.status()).toBe(431);
     await expect(page.getByRole('heading', { name: '链接过长' })).toBeVisible();
-    await page.getByRole('link', { name: '打开 Tavrenko 首页' }).click();
+    await page.getByRole('link', { name: '打开 Tavrenko 首页' }).tap();
     await expect(page).toHaveURL(/\/$/);
   });
 });

@@ -12,7 +12,7 @@ const PLAYBACK = 'pages/shipingbofang/shipingbofang';
 const VIDEO = catalogue<{ video: string }>('faxian')[0]!;
 
 const prompt = (page: Page) => page.locator('.privacy-layer');
-const agree = (page: Page) => prompt(page).getByRole('button', { name: '同意', exact: true }).click();
+const agree = (page: Page) => prompt(page).getByRole('button', { name: '同意', exact: true }).tap();
 
 /** The prompt is up and the shell has got past the point where it would open the app. */
 async function waitAtPrompt(page: Page): Promise<void> {
@@ -51,12 +51,36 @@ test.describe('consent comes first', () => {
 
   test('a user who declines, leaves and comes back to agree gets the first-launch splash', async ({ page }) => {
     await openShell(page, { privacyAgreed: false, launchedBefore: false });
-    await prompt(page).getByRole('button', { name: '不同意' }).click();
-    await page.getByRole('button', { name: '退出应用' }).click();
-    await page.getByRole('button', { name: '重新打开' }).click();
+    await prompt(page).getByRole('button', { name: '不同意' }).tap();
+    await page.getByRole('button', { name: '退出应用' }).tap();
+    await page.getByRole('button', { name: '重新打开' }).tap();
     await waitAtPrompt(page);
     await expectNothingOfTheApp(page);
 
+    await agree(page);
+    await expectFirstLaunch(page);
+  });
+
+  test('Back (Escape) at the prompt changes nothing: the app keeps its page and its prompt', async ({ page }) => {
+    // a page before the app, where a step below the app's first entry would lead
+    await page.goto('/runtime/shell/not-found.html');
+    await openShell(page, { privacyAgreed: false, launchedBefore: false });
+    await waitAtPrompt(page);
+    const shellUrl = page.url();
+    const entries = await page.evaluate(() => history.length);
+    const left = page.waitForEvent('framenavigated', { predicate: (f) => f === page.mainFrame(), timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    await prompt(page).getByRole('button', { name: '不同意' }).press('Escape');
+    await page.locator('body').press('Escape');
+    expect(await left).toBe(false);
+    expect(page.url()).toBe(shellUrl);
+    expect(await page.evaluate(() => [history.length, (history.state as { tavrenko?: number } | null)?.tavrenko])).toEqual([entries, 0]);
+    await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+    await expectNothingOfTheApp(page);
+
+    // and the prompt still answers
     await agree(page);
     await expectFirstLaunch(page);
   });

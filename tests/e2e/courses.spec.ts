@@ -2,7 +2,7 @@
 // detail, payment, pre-order and its result.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { back, expectStackNames, frameOf, openShell, openWindow, settle, stack } from './helpers';
+import { back, centreOf, expectStackNames, frameOf, openShell, openWindow, settle, stack, tapRepeatedly } from './helpers';
 import type { CourseCategory, CourseListEntry, CourseRecord } from '../../widget/script/courselist';
 
 const COURSES = JSON.parse(readFileSync(new URL('../../widget/data/course.json', import.meta.url), 'utf8')) as {
@@ -26,7 +26,7 @@ function watchErrors(page: Page): string[] {
 /** Opens the app and its course tab from the tab bar. */
 async function openCourseTab(page: Page): Promise<Frame> {
   await openShell(page, { query: { ads: 'hide' } });
-  await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '课程' }).click();
+  await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '课程' }).tap();
   const tab = await frameOf(page, TAB);
   await expect(tab.locator('tab-course .card')).toHaveCount(2);
   return tab;
@@ -51,7 +51,7 @@ const expected = (list: CourseRecord[]) =>
   list.map((c) => ({ id: c.id, title: c.title, price: `${c.class_hour}课时/${c.price}元`, introduction: c.introduction, cover: c.cover }));
 
 async function tapTab(f: Frame, i: number) {
-  await tabItems(f).nth(i).click();
+  await tabItems(f).nth(i).tap();
   await expect(tabItems(f).nth(i)).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -119,7 +119,7 @@ test.describe('course catalogue', () => {
 
   test('a tapped course opens the detail window with the whole record', async ({ page }) => {
     const tab = await openCourseTab(page);
-    await cards(tab).first().click();
+    await cards(tab).first().tap();
     await expectStackNames(page, ['root', 'course-detail']);
     const top = (await stack(page)).at(-1)!;
     expect(top.page).toBe(DETAIL);
@@ -138,13 +138,13 @@ test.describe('course catalogue', () => {
       await expect(tabItems(list).filter({ has: list.locator('.line') })).toHaveCount(1);
       expect(await shownCourses(list)).toEqual(expected(COURSES.fixed_list));
     }
-    await cards(list).nth(2).click();
+    await cards(list).nth(2).tap();
     await expectStackNames(page, ['root', 'course-list', 'course-detail']);
     expect((await stack(page)).at(-1)!.params).toEqual(COURSES.fixed_list[2]);
     await back(page);
     await expectStackNames(page, ['root', 'course-list']);
     await settle(page);
-    await list.locator('hoc-header-bar-et .back').click();
+    await list.locator('hoc-header-bar-et .back').tap();
     await expectStackNames(page, ['root']);
     expect(errors).toEqual([]);
   });
@@ -158,7 +158,7 @@ const PLAIN = COURSES.course_list[1]!.list[1];
 async function openDetailFromTab(page: Page, tabIndex: number, index: number): Promise<Frame> {
   const tab = await openCourseTab(page);
   await tapTab(tab, tabIndex);
-  await cards(tab).nth(index).click();
+  await cards(tab).nth(index).tap();
   const detail = await frameOf(page, DETAIL);
   await detail.locator('hoc-course-baseinfo-et .title').waitFor();
   await settle(page);
@@ -207,7 +207,7 @@ test.describe('course detail and public class', () => {
   for (const [what, tabIndex, index, record, windowName] of signUps) {
     test(`sign-up hands the tapped course on unchanged: ${what}`, async ({ page }) => {
       const detail = await openDetailFromTab(page, tabIndex, index);
-      await detail.locator('hoc-handle-btn-et .label').click();
+      await detail.locator('hoc-handle-btn-et .label').tap();
       await expectStackNames(page, ['root', 'course-detail', windowName]);
       const top = (await stack(page)).at(-1)!;
       expect(top.page).toBe(`pages/${windowName}/${windowName}`);
@@ -221,7 +221,7 @@ test.describe('course detail and public class', () => {
     await expect(detail.locator('hoc-course-baseinfo-et .title')).toHaveText('托福基础班');
     await expect(detail.locator('hoc-course-baseinfo-et .link')).toHaveCount(0);
     await settle(page);
-    await detail.locator('hoc-handle-btn-et .label').click();
+    await detail.locator('hoc-handle-btn-et .label').tap();
     await expectStackNames(page, ['root', 'course-detail', 'course-pay']);
     expect((await stack(page)).at(-1)!.params).toEqual({});
     expect(errors).toEqual([]);
@@ -233,7 +233,7 @@ test.describe('course detail and public class', () => {
     const link = detail.locator('hoc-course-baseinfo-et .link');
     await expect(link).toHaveText('查看公开课');
     await expect(link.locator('svg')).toHaveCount(1);
-    await link.click();
+    await link.tap();
     await expectStackNames(page, ['root', 'course-detail', 'play-video']);
     expect((await stack(page)).at(-1)!.params).toEqual({});
 
@@ -257,7 +257,7 @@ test.describe('course detail and public class', () => {
     expect(Math.abs(box!.y + box!.height / 2 - (stage!.y + stage!.height / 2))).toBeLessThan(1);
 
     await settle(page);
-    await player.locator('hoc-header-bar-et .back').click();
+    await player.locator('hoc-header-bar-et .back').tap();
     await expectStackNames(page, ['root', 'course-detail']);
     expect(errors).toEqual([]);
   });
@@ -295,7 +295,7 @@ const toast = (page: Page) => page.locator('.toast');
 
 async function signUpFromTab(page: Page, tabIndex: number, index: number, address: string): Promise<Frame> {
   const detail = await openDetailFromTab(page, tabIndex, index);
-  await detail.locator('hoc-handle-btn-et .label').click();
+  await detail.locator('hoc-handle-btn-et .label').tap();
   const frame = await frameOf(page, address);
   await settle(page);
   return frame;
@@ -344,7 +344,7 @@ test.describe('payment', () => {
     await expect(button).toHaveText('去支付20元');
     const b = (await button.boundingBox())!;
     expect(b.y + b.height).toBeGreaterThan(915 - 40);
-    await button.click();
+    await button.tap();
     await expect(toast(page)).toHaveText('支付成功!');
     await expectStackNames(page, ['root', 'course-detail']);
     expect(errors).toEqual([]);
@@ -354,14 +354,33 @@ test.describe('payment', () => {
     const pay = await openWindow(page, 'course-pay', PAY);
     await expectPaymentScreen(pay);
     await settle(page);
-    await pay.locator('hoc-handle-btn-et .label').click();
+    await pay.locator('hoc-handle-btn-et .label').tap();
     await expect(toast(page)).toHaveText('支付成功!');
     await expectStackNames(page, ['root']);
   });
 
+  for (const gap of [150, 400]) {
+    test(`a second tap ${gap} ms after "去支付20元" lands on no window: the detail stays on top`, async ({ page }) => {
+      const pay = await signUpFromTab(page, 1, 1, PAY);
+      const spot = await centreOf(pay.locator('hoc-handle-btn-et .label'));
+      // the detail's own button lies under that spot once the payment screen has gone
+      const detail = await frameOf(page, DETAIL);
+      const beneath = (await detail.locator('hoc-handle-btn-et .label').boundingBox())!;
+      expect(spot.x).toBeGreaterThan(beneath.x);
+      expect(spot.y).toBeGreaterThan(beneath.y);
+      expect(spot.y).toBeLessThan(beneath.y + beneath.height);
+
+      await tapRepeatedly(page, spot, [gap]);
+      await expect(toast(page)).toHaveText('支付成功!');
+      await expectStackNames(page, ['root', 'course-detail']);
+      await settle(page);
+      expect((await stack(page)).map((w) => w.name)).toEqual(['root', 'course-detail']);
+    });
+  }
+
   test('its back arrow closes it without paying', async ({ page }) => {
     const pay = await signUpFromTab(page, 2, 0, PAY);
-    await pay.locator('hoc-header-bar-et .back').click();
+    await pay.locator('hoc-header-bar-et .back').tap();
     await expectStackNames(page, ['root', 'course-detail']);
     await expect(toast(page)).toHaveCount(0);
   });
@@ -392,14 +411,14 @@ test.describe('pre-order', () => {
     ];
     for (const [placeholder, text, message] of steps) {
       if (placeholder) await field(form, placeholder).fill(text);
-      await submit.click();
+      await submit.tap();
       await expect(toast(page)).toHaveText(message);
       await expectStackNames(page, ['root', 'course-detail', 'course-preorder']);
     }
     // a failed check leaves the typed text as it was
     await expect(field(form, '手机号')).toHaveValue('13812345678');
     await field(form, '来校时间').fill('周六上午十点');
-    await submit.click();
+    await submit.tap();
     await expectStackNames(page, ['root', 'course-detail', 'course-preorder', 'pay-result']);
     expect((await stack(page)).at(-1)).toEqual({ name: 'pay-result', page: RESULT, params: RESULT_PARAMS });
 
@@ -415,13 +434,13 @@ test.describe('pre-order', () => {
     await expect(field(form, '姓名')).toHaveValue('王小明');
     await expect(field(form, '来校时间')).toHaveValue('周六上午十点');
     await settle(page);
-    await submit.click();
+    await submit.tap();
     await expectStackNames(page, ['root', 'course-detail', 'course-preorder', 'pay-result']);
 
     // the result's button leads back to the course tab
     const again = await frameOf(page, RESULT);
     await settle(page);
-    await again.locator('hoc-handle-btn-et .label').click();
+    await again.locator('hoc-handle-btn-et .label').tap();
     await expectStackNames(page, ['root']);
     await expect(page.frameLocator('iframe[name=root]').getByRole('tab', { name: '课程' })).toHaveAttribute('aria-selected', 'true');
     expect(errors).toEqual([]);
@@ -433,12 +452,33 @@ test.describe('pre-order', () => {
     await field(form, '姓名').fill(' ');
     await field(form, '手机号').fill('19900000000');
     await field(form, '来校时间').fill('x');
-    await form.locator('hoc-order-form-et .submit').click();
+    await form.locator('hoc-order-form-et .submit').tap();
     await expectStackNames(page, ['root', 'course-preorder', 'pay-result']);
     const result = await frameOf(page, RESULT);
     await settle(page);
-    await result.locator('hoc-handle-btn-et .label').click();
+    await result.locator('hoc-handle-btn-et .label').tap();
     await expectStackNames(page, ['root']);
+  });
+
+  test('a double tap on "返回课程" returns to the catalogue and opens nothing from it', async ({ page }) => {
+    const form = await signUpFromTab(page, 0, 0, PREORDER);
+    await field(form, '姓名').fill('王小明');
+    await field(form, '手机号').fill('13812345678');
+    await field(form, '来校时间').fill('周六');
+    await form.locator('hoc-order-form-et .submit').tap();
+    const result = await frameOf(page, RESULT);
+    await settle(page);
+    const spot = await centreOf(result.locator('hoc-handle-btn-et .label'));
+    const tab = await frameOf(page, TAB);
+    // a course card of the catalogue lies under the button
+    const origin = (await (await tab.frameElement()).boundingBox())!;
+    const under = await tab.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.card') != null, { x: spot.x - origin.x, y: spot.y - origin.y });
+    expect(under).toBe(true);
+
+    await tapRepeatedly(page, spot, [120]);
+    await expectStackNames(page, ['root']);
+    await settle(page);
+    expect((await stack(page)).map((w) => w.name)).toEqual(['root']);
   });
 
   test('the result opened with no parameters shows its texts and its back arrow closes it', async ({ page }) => {
@@ -446,7 +486,7 @@ test.describe('pre-order', () => {
     await expect(result.locator('pay-result .resultTitle')).toHaveText('报名成功');
     await expect(result.locator('pay-result .resultDesc')).toHaveText('可在“我的”中查看预约报名记录');
     await settle(page);
-    await result.locator('hoc-header-bar-et .back').click();
+    await result.locator('hoc-header-bar-et .back').tap();
     await expectStackNames(page, ['root']);
   });
 });

@@ -18,7 +18,7 @@ const facePictures = (frame: Frame) =>
 const sheet = (page: Page) => page.locator('.dialog-mask.sheet:not(.closing)');
 
 async function openSheet(page: Page, frame: Frame) {
-  await frame.getByRole('button', { name: '上传图片' }).click();
+  await frame.getByRole('button', { name: '上传图片' }).tap();
   await expect(sheet(page).locator('.sheet-group .sheet-button')).toHaveText(['拍照', '从相册选择']);
 }
 
@@ -70,7 +70,7 @@ test.describe('picture cube', () => {
     const initial = await facePictures(frame);
 
     await openSheet(page, frame);
-    await sheet(page).getByRole('button', { name: '取消' }).click();
+    await sheet(page).getByRole('button', { name: '取消' }).tap();
     await expect(sheet(page)).toHaveCount(0);
     expect(await facePictures(frame)).toEqual(initial);
 
@@ -78,7 +78,7 @@ test.describe('picture cube', () => {
     await expect(sheet(page).locator('.sheet-group .sheet-button').first()).toHaveCSS('color', 'rgb(29, 29, 31)');
     await expect(sheet(page).locator('.sheet-cancel')).toHaveCSS('color', 'rgb(138, 90, 34)');
     let chooser = page.waitForEvent('filechooser');
-    await sheet(page).getByRole('button', { name: '从相册选择' }).click();
+    await sheet(page).getByRole('button', { name: '从相册选择' }).tap();
     let c = await chooser;
     expect(await c.element().getAttribute('capture')).toBeNull();
     expect(await c.element().getAttribute('accept')).toBe('image/*');
@@ -97,7 +97,7 @@ test.describe('picture cube', () => {
     // the camera: the chooser in capture mode; a cancelled chooser and a file that is no picture change nothing
     await openSheet(page, frame);
     chooser = page.waitForEvent('filechooser');
-    await sheet(page).getByRole('button', { name: '拍照' }).click();
+    await sheet(page).getByRole('button', { name: '拍照' }).tap();
     c = await chooser;
     expect(await c.element().getAttribute('capture')).toBe('environment');
     await c.element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
@@ -105,7 +105,7 @@ test.describe('picture cube', () => {
 
     await openSheet(page, frame);
     chooser = page.waitForEvent('filechooser');
-    await sheet(page).getByRole('button', { name: '拍照' }).click();
+    await sheet(page).getByRole('button', { name: '拍照' }).tap();
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') });
     await expect(frame.locator('input[type=file]')).toHaveCount(0);
     await frame.waitForTimeout(300);

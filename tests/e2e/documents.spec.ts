@@ -52,11 +52,11 @@ test.describe('agreement documents', () => {
     const popups: string[] = [];
     context.on('page', (p) => popups.push(p.url()));
 
-    await doc.locator('nav a[href$="#s3"]').click();
+    await doc.locator('nav a[href$="#s3"]').tap();
     const frame = documentFrame(page);
     await expect.poll(() => frame.evaluate(() => Math.abs(Math.round(document.getElementById('s3')!.getBoundingClientRect().top)))).toBe(0);
     expect(await frame.evaluate(() => [document.URL, window.scrollY > 100])).toEqual(['about:srcdoc', true]);
-    await doc.locator('nav a[href$="#s1"]').click();
+    await doc.locator('nav a[href$="#s1"]').tap();
     await expect.poll(() => frame.evaluate(() => Math.abs(Math.round(document.getElementById('s1')!.getBoundingClientRect().top)))).toBe(0);
 
     expect(popups).toEqual([]);
@@ -69,11 +69,11 @@ test.describe('agreement documents', () => {
     const errors = watchErrors(page);
     await openShell(page, { privacyAgreed: false });
     const prompt = page.locator('.privacy-layer');
-    await prompt.locator('a', { hasText: '《隐私协议》' }).click();
+    await prompt.locator('a', { hasText: '《隐私协议》' }).tap();
     const doc = prompt.frameLocator('iframe.remote');
     const popups: string[] = [];
     context.on('page', (p) => popups.push(p.url()));
-    await doc.locator('nav a[href$="#s5"]').click();
+    await doc.locator('nav a[href$="#s5"]').tap();
     const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url() === 'about:srcdoc')!;
     await expect.poll(() => frame.evaluate(() => Math.abs(Math.round(document.getElementById('s5')!.getBoundingClientRect().top)))).toBe(0);
     await expect(prompt.locator('iframe.remote')).toHaveCount(1);
@@ -82,7 +82,7 @@ test.describe('agreement documents', () => {
     expect(errors).toEqual([]);
 
     // Escape inside the document closes the document, and the prompt stays
-    await doc.locator('#s5 p').first().click();
+    await doc.locator('#s5 p').first().tap();
     await page.keyboard.press('Escape');
     await expect(prompt.locator('iframe.remote')).toHaveCount(0);
     await expect(prompt.getByRole('button', { name: '同意', exact: true })).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('agreement documents', () => {
   test('Escape closes the window while focus is inside the document', async ({ page }) => {
     const host = await openDocument(page, PRIVACY_POLICY);
     const doc = host.frameLocator('iframe.remote');
-    await doc.locator('#s2 p').first().click();
+    await doc.locator('#s2 p').first().tap();
     expect(await documentFrame(page).evaluate(() => document.hasFocus())).toBe(true);
     await page.keyboard.press('Escape');
     await expectStackNames(page, ['root']);
@@ -105,10 +105,10 @@ test.describe('remote documents', () => {
     const host = await openDocument(page, `${ELSEWHERE}/hostile.html`);
     const doc = host.frameLocator('iframe.remote');
     await expect(doc.locator('h1')).toHaveText('外部文档');
-    await doc.locator('#js').click();
-    await doc.locator('#send').click();
+    await doc.locator('#js').tap();
+    await doc.locator('#send').tap();
     const popup = context.waitForEvent('page');
-    await doc.locator('#out').click();
+    await doc.locator('#out').tap();
     expect((await popup).url()).toBe(`${ELSEWHERE}/page.html`);
     // the document stays where it was, and nothing of it ever ran
     await expect(doc.locator('h1')).toHaveText('外部文档');

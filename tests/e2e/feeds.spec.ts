@@ -183,7 +183,7 @@ test.describe('latest videos feed', () => {
       const card = frame.locator('tab-course .card').nth(4);
       const image = await card.locator('.cardPicture').getAttribute('src');
       const spots = ['.info', '.seriesName', '.cardPicture'];
-      await card.locator(spots[host === 'own window' ? 0 : 1]!).click();
+      await card.locator(spots[host === 'own window' ? 0 : 1]!).tap();
       const top = await topWindow(page);
       expect(top.page).toBe(PLAYBACK.page);
       expect(top.params).toEqual(byImage(VIDEOS, image));
@@ -228,7 +228,7 @@ test.describe('ad panel', () => {
 
   test('the panel close control leaves the feeds as they are (they do not listen to "cardlistEdit")', async ({ page }) => {
     const frame = await openScreen(page, GRID, { query: { ads: 'show' } });
-    await frame.frameLocator('iframe[name=main]').locator('button.ad-close').click();
+    await frame.frameLocator('iframe[name=main]').locator('button.ad-close').tap();
     await expect(frame.frameLocator('iframe[name=main]').locator('.ad.closed')).toHaveCount(1);
     await expect(frame.locator('iframe[name=main]')).toHaveCount(1);
   });
@@ -294,7 +294,7 @@ test.describe('more videos grid', () => {
     test(`a tap on ${on} of tile ${index + 1} opens playback with its whole record`, async ({ page }) => {
       const frame = await openScreen(page, GRID, { host: index === 13 ? 'web page window' : 'own window', query: { ads: 'hide' } });
       await expect(frame.locator('hoc-check-list-et iframe[name=main]')).toHaveCount(0);
-      await frame.locator('hoc-check-list-et .tile').nth(index).locator(sel).click();
+      await frame.locator('hoc-check-list-et .tile').nth(index).locator(sel).tap();
       const top = await topWindow(page);
       expect(top.page).toBe(PLAYBACK.page);
       expect(top.params).toEqual(VIDEOS[index]);
@@ -410,7 +410,7 @@ test.describe('ranking', () => {
     const before = await readRows(frame);
     expect(before).toHaveLength(10);
 
-    await frame.frameLocator('iframe[name=main]').locator('button.ad-close').click();
+    await frame.frameLocator('iframe[name=main]').locator('button.ad-close').tap();
     await expect(frame.locator('paihang2 iframe[name=main]')).toHaveCount(0);
     const after = await readRows(frame);
     expect(after.map((r) => r.image)).toEqual(before.map((r) => r.image));
@@ -423,7 +423,7 @@ test.describe('ranking', () => {
   test('inside the web page window too, "cardlistEdit" removes the panel', async ({ page }) => {
     const frame = await openScreen(page, RANK, { host: 'web page window', query: { ads: 'show' } });
     await expect(frame.locator('paihang2 .row')).toHaveCount(10);
-    await frame.frameLocator('iframe[name=main]').locator('button.ad-close').click();
+    await frame.frameLocator('iframe[name=main]').locator('button.ad-close').tap();
     await expect(frame.locator('paihang2 iframe[name=main]')).toHaveCount(0);
   });
 
@@ -438,7 +438,7 @@ test.describe('ranking', () => {
       await expect(frame.locator('paihang2 iframe[name=main]')).toHaveCount(0);
       const row = frame.locator('paihang2 .row', { has: frame.locator(`img.posterPicture[src="${RANKING[record]!.image}"]`) });
       await expect(row, 'the record is among the rows for this seed').toHaveCount(1);
-      await row.locator(spot).click();
+      await row.locator(spot).tap();
       const top = await topWindow(page);
       expect(top.page).toBe(PLAYBACK.page);
       expect(top.params).toEqual(RANKING[record]);

@@ -1,7 +1,7 @@
 // The first window never waits for the service worker, and a page opened on
 // its own keeps running when the worker takes control.
 import { expect, test } from '@playwright/test';
-import { frameOf, openShell } from './helpers';
+import { frameOf, openShell, openWindow } from './helpers';
 
 test.describe('the worker installs in the background', () => {
   test('the home screen opens, with its pictures, while the worker is still on its way', async ({ page }) => {
@@ -24,6 +24,28 @@ test.describe('the worker installs in the background', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
     // and once the worker is in place, the same page goes on without a reload
     await expect(home.locator('hoc-teacher-team-et .tile').first()).toBeVisible();
+  });
+
+  test('a window open when the worker takes control keeps asking for its pictures at the server\'s address', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/sw.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const riddles = await openWindow(page, 'miyu', 'pages/miyu/miyu', undefined, { workerInstalled: false, query: { ads: 'hide', seed: '3' } });
+    await expect(riddles.locator('miyu .riddle')).not.toHaveText('777');
+    release();
+    await riddles.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+    const next = riddles.getByRole('button', { name: '下一题' });
+    for (let i = 0; i < 4; i++) await next.tap();
+    const top = riddles.locator('miyu .top');
+    await expect(top).toHaveAttribute('src', /^\/media\/img\/miyu\/top\d\d\.jpg$/);
+    await expect.poll(() => top.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // every picture the window asked for, before the worker and after it, in one form
+    const asked = await riddles.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(jpe?g|png|gif)$/.test(n)));
+    expect(asked.length).toBeGreaterThan(3);
+    expect(asked.filter((name) => name.includes('media.tavrenko.example'))).toEqual([]);
   });
 
   test('a page opened on its own is not reloaded when the worker takes control', async ({ page }) => {

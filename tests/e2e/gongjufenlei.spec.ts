@@ -24,7 +24,7 @@ const openCatalogue = (page: import('@playwright/test').Page, ads = 'show') =>
 
 test('the tools tab shows the catalogue: banner, three sections, eleven captions in order', async ({ page }) => {
   await openShell(page);
-  await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '工具' }).click();
+  await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '工具' }).tap();
   const frame = await frameOf(page, CATALOGUE);
   await expect(frame.locator('.sectionText')).toHaveText(['视频编辑', '视频滤镜', '视频处理']);
   for (const section of ['list', 'list2', 'list3']) {
@@ -61,7 +61,7 @@ test('every tile opens its tool in the web page window, with only src', async ({
   const frame = await openCatalogue(page);
   await settle(page);
   for (const [, title, address] of TILES) {
-    await frame.locator(`[data-title="${title}"]`).click();
+    await frame.locator(`[data-title="${title}"]`).tap();
     await expect.poll(async () => (await stack(page)).at(-1)).toEqual({ name: 'address_list', page: 'pages/html/html', params: { src: address } });
     await settle(page);
     await back(page);
@@ -73,7 +73,7 @@ test('every tile opens its tool in the web page window, with only src', async ({
 test('a tool tile shows its page inside the web page window, playing its picture', async ({ page }) => {
   const frame = await openCatalogue(page, 'hide');
   await settle(page);
-  await frame.locator('[data-title="视频倒放"]').click();
+  await frame.locator('[data-title="视频倒放"]').tap();
   const tool = await frameOf(page, 'html/daofang');
   await tool.waitForFunction(() => {
     const c = document.querySelector('canvas');
@@ -112,7 +112,7 @@ test.describe('tile pictures that cannot be loaded', () => {
     await expect(frame.locator('[data-title]')).toHaveText(TILES.map((t) => t[1]));
     for (const caption of await frame.locator('.cardCaption, .circleCaption').all()) await expect(caption).toBeVisible();
     await settle(page);
-    await frame.locator('[data-title="视频饱和度"]').click();
+    await frame.locator('[data-title="视频饱和度"]').tap();
     await expect.poll(async () => (await stack(page)).at(-1)).toEqual({ name: 'address_list', page: 'pages/html/html', params: { src: 'html/baohedu' } });
   });
 });

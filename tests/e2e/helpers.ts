@@ -1,7 +1,7 @@
 // Shared steps for the browser tests: open the shell, find a screen's frame
 // by its page address, read the shell's inspector.
 import { readFileSync } from 'node:fs';
-import { expect, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 /** A master catalogue list of the package, as the screens' copies start. */
 export function catalogue<T = Record<string, unknown>>(name: 'dianyinVideo' | 'faxian' | 'paihang' | 'caidianying'): T[] {
@@ -132,4 +132,67 @@ export async function refuseSoundWithoutTap(page: Page): Promise<void> {
       return play.call(this);
     };
   });
+}
+
+// Fingers. `locator.tap()` and `page.touchscreen.tap()` cover a single tap;
+// these cover what a finger does beyond it, sent through the browser's own
+// touch input (the same path as a tap), so pointer, touch and click events
+// follow as on a phone. Coordinates are the page's, as `boundingBox()` gives them.
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+async function touchInput(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
+  return { send, done: () => session.detach() };
+}
+
+/** The centre of an element, in page coordinates. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger put down at `from`, drawn through `through` (each stretch in
+ * `steps` moves), brought to rest and lifted. Lifted while still moving, the
+ * browser would take it for a fling and swallow the next tap as the one that
+ * stops the fling.
+ */
+export async function swipe(page: Page, from: Point, through: Point[], steps = 4): Promise<void> {
+  const input = await touchInput(page);
+  await input.send('touchStart', from);
+  let at = from;
+  for (const to of through) {
+    for (let s = 1; s <= steps; s++) await input.send('touchMove', { x: at.x + ((to.x - at.x) * s) / steps, y: at.y + ((to.y - at.y) * s) / steps });
+    at = to;
+  }
+  await page.waitForTimeout(150);
+  await input.send('touchMove', at);
+  await input.send('touchEnd');
+  await input.done();
+}
+
+/** A finger held down at `at` until the returned function lifts it. */
+export async function pressDown(page: Page, at: Point): Promise<() => Promise<void>> {
+  const input = await touchInput(page);
+  await input.send('touchStart', at);
+  return async () => {
+    await input.send('touchEnd');
+    await input.done();
+  };
+}
+
+/** Taps at the same place `gaps.length + 1` times, waiting `gaps[i]` ms between taps. */
+export async function tapRepeatedly(page: Page, at: Point, gaps: number[]): Promise<void> {
+  await page.touchscreen.tap(at.x, at.y);
+  for (const gap of gaps) {
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(at.x, at.y);
+  }
 }

@@ -121,7 +121,7 @@ test.describe('carousel', () => {
 
   test('a tap on a banner opens nothing', async ({ page }) => {
     const home = await openHome(page);
-    await home.locator('hoc-swiper-et .engine-swiper').click();
+    await home.locator('hoc-swiper-et .engine-swiper').tap();
     await nextFrame(home);
     expect(await stack(page)).toEqual([{ name: 'root', page: 'index', params: {} }]);
   });
@@ -137,7 +137,7 @@ test.describe('main menu', () => {
   for (const [name, src] of table) {
     test(`"${name}" opens the web-page window with src ${src}`, async ({ page }) => {
       const home = await openHome(page);
-      await home.locator('hoc-course-menu-et .item', { hasText: name }).click();
+      await home.locator('hoc-course-menu-et .item', { hasText: name }).tap();
       await expect.poll(() => stack(page)).toHaveLength(2);
       expect(await topWindow(page)).toEqual({ name: 'address_list', page: 'pages/html/html', params: { src } });
     });
@@ -210,7 +210,7 @@ test.describe('article strip', () => {
     test(`tapping ${label} opens the article detail with its whole record`, async ({ page }) => {
       const home = await openHome(page);
       const tile = (await tiles(home))[index];
-      await home.locator('hoc-teacher-team-et .tile').nth(index).click();
+      await home.locator('hoc-teacher-team-et .tile').nth(index).tap();
       await expect.poll(() => stack(page)).toHaveLength(2);
       const top = await topWindow(page);
       expect([top.name, top.page]).toEqual(['jujixiangqing', 'pages/jujixiangqing/jujixiangqing']);
@@ -226,7 +226,7 @@ test.describe('article strip', () => {
     await expect(more).toHaveText('更多 ›');
     const [caption, link] = await Promise.all([home.locator('hoc-teacher-team-et .caption').boundingBox(), more.boundingBox()]);
     expect(link!.x + link!.width).toBeGreaterThan(caption!.x + caption!.width - 20);
-    await more.click();
+    await more.tap();
     await expect.poll(() => stack(page)).toHaveLength(2);
     expect(await topWindow(page)).toEqual({ name: 'zixunlist', page: 'pages/zixunlist/zixunlist', params: {} });
   });
@@ -255,7 +255,7 @@ test.describe('article bodies load after the first paint', () => {
     await expect.poll(bodies.requested).toBe(true);
     const tile = (await tiles(home))[2];
 
-    await home.locator('hoc-teacher-team-et .tile').nth(2).click();
+    await home.locator('hoc-teacher-team-et .tile').nth(2).tap();
     await expect(home.locator('hoc-teacher-team-et .tile').nth(2).locator('.busy')).toHaveText('加载中…');
     await expect(home.locator('hoc-teacher-team-et .busy')).toHaveCount(1);
     expect(await stack(page)).toHaveLength(1);
@@ -273,13 +273,13 @@ test.describe('article bodies load after the first paint', () => {
     await page.route(/\/assets\/dianyinVideo-[^/]+\.json$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
     const home = await openHome(page);
     const tile = home.locator('hoc-teacher-team-et .tile').nth(3);
-    await tile.click();
+    await tile.tap();
     await expect(page.locator('.toast')).toHaveText('文章加载失败，请检查网络后重试');
     await expect(home.locator('hoc-teacher-team-et .busy')).toHaveCount(0);
     expect(await stack(page)).toHaveLength(1);
 
     failing = false;
-    await tile.click();
+    await tile.tap();
     await expect.poll(() => stack(page)).toHaveLength(2);
     expect((await topWindow(page)).params).toEqual(recordOf((await tiles(home))[3]!));
   });
@@ -289,7 +289,7 @@ test.describe('article bodies load after the first paint', () => {
     const home = await openHome(page);
     await expect.poll(bodies.requested).toBe(true);
     const shown = await tiles(home);
-    for (const i of [0, 1, 4]) await home.locator('hoc-teacher-team-et .tile').nth(i).click();
+    for (const i of [0, 1, 4]) await home.locator('hoc-teacher-team-et .tile').nth(i).tap();
     bodies.release();
     await expect.poll(() => stack(page)).toHaveLength(2);
     await nextFrame(home);
@@ -363,7 +363,7 @@ test.describe('unexpected parameters', () => {
     await expect(home.locator('hoc-teacher-team-et .tile')).toHaveCount(20);
     await expect(home.locator('hoc-aboutus-et .engine-rich-text')).toHaveCount(4);
     const tile = (await tiles(home))[7];
-    await home.locator('hoc-teacher-team-et .tile').nth(7).click();
+    await home.locator('hoc-teacher-team-et .tile').nth(7).tap();
     await expect.poll(async () => (await stack(page)).map((w) => w.name)).toEqual(['root', 'address_list', 'jujixiangqing']);
     expect((await topWindow(page)).params).toEqual(recordOf(tile!));
   });

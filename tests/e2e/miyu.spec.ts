@@ -21,7 +21,7 @@ async function openRiddles(page: Page, params?: unknown, query: Record<string, s
 async function openRiddlesTab(page: Page) {
   await openShell(page, { query: { ads: 'hide' } });
   const root = page.frameLocator('iframe[name=root]');
-  await root.getByRole('tab', { name: '猜谜' }).click();
+  await root.getByRole('tab', { name: '猜谜' }).tap();
   const frame = await frameOf(page, PAGE);
   await expect(frame.locator('miyu .riddle')).not.toHaveText('777');
   return { root, frame };
@@ -63,22 +63,22 @@ test.describe('riddles', () => {
     for (let round = 0; round < 5; round++) {
       const title = await riddleText(frame);
       await expect(panel(frame)).toHaveCount(0);
-      await frame.getByRole('button', { name: '看答案' }).click();
+      await frame.getByRole('button', { name: '看答案' }).tap();
       await expect(panel(frame)).toBeVisible();
       const answer = await frame.locator('miyu .answer').evaluate((el) => el.textContent);
       expect(answersOf(RIDDLES, title)).toContain(answer);
       expect(answer).toMatch(/^ 【答案】/);
-      await frame.getByRole('button', { name: '看答案' }).click();
+      await frame.getByRole('button', { name: '看答案' }).tap();
       await expect(panel(frame)).toBeVisible();
       // the next draw closes the panel and shows a new riddle
-      await frame.getByRole('button', { name: '下一题' }).click();
+      await frame.getByRole('button', { name: '下一题' }).tap();
       await expect(panel(frame)).toHaveCount(0);
     }
   });
 
   test('the panel lies where it should, with its two tap areas at their sizes and places', async ({ page }) => {
     const frame = await openRiddles(page, undefined, { ads: 'hide' });
-    await frame.getByRole('button', { name: '看答案' }).click();
+    await frame.getByRole('button', { name: '看答案' }).tap();
     const content = (await frame.locator('miyu .content').boundingBox())!;
     const box = (await panel(frame).boundingBox())!;
     const width = page.viewportSize()!.width;
@@ -108,11 +108,11 @@ test.describe('riddles', () => {
     test(`the ${control} area hides the panel and leaves the riddle`, async ({ page }) => {
       const frame = await openRiddles(page, undefined, { ads: 'hide' });
       const title = await riddleText(frame);
-      await frame.getByRole('button', { name: '看答案' }).click();
-      await frame.getByRole('button', { name: control }).click();
+      await frame.getByRole('button', { name: '看答案' }).tap();
+      await frame.getByRole('button', { name: control }).tap();
       await expect(panel(frame)).toHaveCount(0);
       expect(await riddleText(frame)).toBe(title);
-      await frame.getByRole('button', { name: '看答案' }).click();
+      await frame.getByRole('button', { name: '看答案' }).tap();
       await expect(panel(frame)).toBeVisible();
     });
   }
@@ -131,7 +131,7 @@ test.describe('riddles', () => {
     const frame = await openRiddles(page, undefined, { ads: 'hide', seed: '5' });
     const seen = new Set<string>();
     for (let i = 0; i < 40; i++) {
-      await frame.getByRole('button', { name: '下一题' }).click();
+      await frame.getByRole('button', { name: '下一题' }).tap();
       const background = await backgroundOf(frame);
       expect(background).toMatch(new RegExp(`^${MEDIA}bg[1-8]\\.(jpg|gif)$`));
       seen.add(background);
@@ -149,28 +149,28 @@ test.describe('riddles', () => {
     for (let i = 0; i < 5; i++) {
       const title = await riddleText(frame);
       expect(TEASERS.map((r) => r.title)).toContain(title);
-      await frame.getByRole('button', { name: '看答案' }).click();
+      await frame.getByRole('button', { name: '看答案' }).tap();
       expect(answersOf(TEASERS, title)).toContain(await frame.locator('miyu .answer').evaluate((el) => el.textContent));
-      await frame.getByRole('button', { name: '确定' }).click();
-      await frame.getByRole('button', { name: '下一题' }).click();
+      await frame.getByRole('button', { name: '确定' }).tap();
+      await frame.getByRole('button', { name: '下一题' }).tap();
     }
   });
 
   test('the back button closes the window', async ({ page }) => {
     const frame = await openRiddles(page, undefined, { ads: 'hide' });
     await expectStackNames(page, ['root', 'miyu']);
-    await frame.getByRole('button', { name: '返回' }).click();
+    await frame.getByRole('button', { name: '返回' }).tap();
     await expectStackNames(page, ['root']);
   });
 
   test('in the 猜谜 tab, whose window never closes, the back button leads to the home tab and the riddle stays', async ({ page }) => {
     const { root, frame } = await openRiddlesTab(page);
     const title = await riddleText(frame);
-    await frame.getByRole('button', { name: '返回' }).click();
+    await frame.getByRole('button', { name: '返回' }).tap();
     await expect(root.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     await expect(root.locator('.tab-page.active')).toHaveAttribute('data-tab', 'tab-home');
     await expectStackNames(page, ['root']);
-    await root.getByRole('tab', { name: '猜谜' }).click();
+    await root.getByRole('tab', { name: '猜谜' }).tap();
     await expect(root.locator('.tab-page.active')).toHaveAttribute('data-tab', 'miyu');
     expect(await riddleText(frame)).toBe(title);
   });

@@ -3,7 +3,7 @@
 // moves end, on a clock the test drives), the 10000-sample limit, the camera
 // frame by frame, Reset, bad fragments, resize and a device without WebGL.
 import { expect, test, type Page } from '@playwright/test';
-import { frameOf, openWindow } from './helpers';
+import { frameOf, openWindow, swipe } from './helpers';
 
 const PAGE = '/widget/html/paint/index.html';
 
@@ -116,18 +116,16 @@ test.describe('drawing toy', () => {
     const board = (await page.locator('canvas.drawing-board-canvas').boundingBox())!;
     // a zig-zag inside the part of the panel that a phone shows
     const left = Math.max(board.x, 0) + 20;
-    await page.mouse.move(left, board.y + 60);
-    await page.mouse.down();
-    for (let n = 1; n <= 12; n++) await page.mouse.move(left + n * 25, board.y + 60 + (n % 2) * 120, { steps: 4 });
-    await page.mouse.up();
+    const zigZag = Array.from({ length: 12 }, (_, k) => ({ x: left + (k + 1) * 25, y: board.y + 60 + ((k + 1) % 2) * 120 }));
+    await swipe(page, { x: left, y: board.y + 60 }, zigZag);
     const expected = await expectedSamples(page);
     expect(expected.samples.length).toBeGreaterThan(50);
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect((await state(page)).gathered).toBe(expected.samples.length);
     await frames(page, 12, 500);
     await expectCubesOnSamples(page, expected);
 
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     expect((await state(page)).gathered).toBe(0);
     await frames(page, 6, 500);
     const scattered = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
@@ -162,7 +160,7 @@ test.describe('drawing toy', () => {
     const expected = await expectedSamples(page);
     expect(expected.samples).toHaveLength(10000);
     expect(expected.samples.at(-1)).toEqual({ i: 399, j: 32 });
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect(await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered())).toEqual(Array.from({ length: 10000 }, (_, k) => k));
     await frames(page, 12, 500);
     await expectCubesOnSamples(page, expected);
@@ -227,17 +225,58 @@ test.describe('drawing toy', () => {
     }
   });
 
+  for (const [rate, ms] of [[8, 125], [120, 1000 / 120]] as const) {
+    test(`at ${rate} frames a second the camera moves as it does at 60: the same distance in the same time`, async ({ page }) => {
+      await openToy(page, '', true);
+      await pause(page);
+      const perFrame = ms / (1000 / 60);
+      const run = (count: number) =>
+        page.evaluate(
+          ([n, step]) => {
+            const hook = (window as unknown as Hooked).__paintToy;
+            const out: ToyState[] = [];
+            for (let i = 0; i < n; i++) {
+              hook.frame(step);
+              out.push(hook.state());
+            }
+            return out;
+          },
+          [count, ms] as const,
+        );
+      let previous = await state(page);
+      for (const s of await run(4)) {
+        expect(s.radius - previous.radius).toBeCloseTo(0.5 * perFrame, 9);
+        previous = s;
+      }
+      await page.getByRole('button', { name: 'G o' }).tap({ force: true });
+      await expect.poll(async () => (await state(page)).isPainted).toBe(true);
+      const start = await state(page);
+      const [first] = await run(1);
+      expect(start.radius - first!.radius).toBeCloseTo(8 * perFrame, 9);
+      expect(first!.theta - start.theta).toBeCloseTo(0.05 * perFrame, 9);
+      if (rate !== 8) return; // 120 a second: the close-in itself is some 550 frames of software GL
+      // at 60 a second the close-in takes ceil((radius − 1700) / 8) frames of 1/60 s
+      const atSixty = (Math.ceil((first!.radius - 1700) / 8) * 1000) / 60;
+      const closing = await run(Math.ceil(atSixty / ms) + 4);
+      const arrived = closing.findIndex((s) => s.radius <= 1700);
+      expect(Math.abs((arrived + 1) * ms - atSixty)).toBeLessThanOrEqual(ms);
+      const rest = closing.at(-1)!;
+      expect(rest.radius).toBeGreaterThan(1692);
+      expect(rest.radius).toBe(closing[arrived]!.radius);
+    });
+  }
+
   test('Reset before a cube has ended its two legs leaves it scattered: no late leg brings it back', async ({ page }) => {
     await openToy(page);
     await pause(page);
     await page.locator('#cinput').fill('Wow');
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect(await page.evaluate(() => location.hash)).toBe('#Wow');
     const sent = await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered());
     expect(sent.length).toBeGreaterThan(100);
     // midway through the first leg
     await frames(page, 5, 100);
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     // the scatter is over by 200 + 1800 ms; a second leg would still be flying then
     await frames(page, 5, 500);
     const settled = await page.evaluate((ks) => ks.map((k) => (window as unknown as Hooked).__paintToy.positions(k, k + 1)[0]!), sent);
@@ -253,14 +292,14 @@ test.describe('drawing toy', () => {
     await openToy(page);
     await pause(page);
     await page.locator('#cinput').fill('AB');
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     const first = await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered());
     await frames(page, 4, 100);
     // the second Go comes through the same handler (the panel is hidden now)
     await page.evaluate(() => document.querySelector<HTMLElement>('.paint-go')!.click());
     const twice = await page.evaluate(() => (window as unknown as Hooked).__paintToy.gathered());
     expect(twice).toEqual([...first, ...first]);
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     expect((await state(page)).gathered).toBe(0);
     expect(await page.evaluate(() => location.hash)).toBe('#AB');
   });
@@ -275,7 +314,7 @@ test.describe('drawing toy', () => {
     });
     const before = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
     const radius = (await state(page)).radius;
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     // the title line and the panel were shown already: neither blinks
     const animating = await page.evaluate(() => ['.paint-title', '#paint'].map((s) => document.querySelector(s)!.getAnimations().length));
     expect(animating).toEqual([0, 0]);
@@ -283,7 +322,8 @@ test.describe('drawing toy', () => {
     expect(await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions())).toEqual(before);
     const s = await state(page);
     expect(s.isPainted).toBe(false);
-    expect(s.radius).toBeCloseTo(radius + 20 * 0.5, 6);
+    // 0.5 for every 1/60 s of the four seconds
+    expect(s.radius).toBeCloseTo(radius + 20 * 0.5 * (200 / (1000 / 60)), 6);
     const blank = await page.evaluate(() => {
       const c = document.querySelector<HTMLCanvasElement>('canvas.drawing-board-canvas')!;
       return c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.every((v) => v === 0);
@@ -295,7 +335,7 @@ test.describe('drawing toy', () => {
     await openToy(page);
     await pause(page);
     const before = await page.evaluate(() => (window as unknown as Hooked).__paintToy.positions());
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     await frames(page, 20, 200);
     const s = await state(page);
     expect(s.gathered).toBe(0);
@@ -339,11 +379,11 @@ test.describe('drawing toy', () => {
     await pause(page);
     await page.locator('#cinput').pressSequentially('abc def 你好 xyz');
     await expect(page.locator('#cinput')).toHaveValue('abc def 你好 ');
-    await page.getByRole('button', { name: 'G o' }).click();
+    await page.getByRole('button', { name: 'G o' }).tap();
     expect(await page.evaluate(() => location.hash)).toBe('#abc%20def%20%E4%BD%A0%E5%A5%BD%20');
     expect((await state(page)).gathered).toBeGreaterThan(100);
     // Reset empties the field and keeps the fragment
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).tap();
     await expect(page.locator('#cinput')).toHaveValue('');
     expect(await page.evaluate(() => location.hash)).toBe('#abc%20def%20%E4%BD%A0%E5%A5%BD%20');
   });
@@ -395,13 +435,22 @@ test.describe('drawing toy', () => {
     await expect(page.locator('#paint')).toBeHidden();
   });
 
+  test('a package address with a fragment and a query reaches the toy in the web page window, which forms "Tv"', async ({ page }) => {
+    await openWindow(page, 'address_list', 'pages/html/html', { src: 'html/paint/index?from=menu#Tv' }, { query: { ads: 'hide' } });
+    const toy = await frameOf(page, 'html/paint/index');
+    expect(await toy.evaluate(() => [location.search, location.hash])).toEqual(['?from=menu', '#Tv']);
+    await expect.poll(() => toy.evaluate(() => (window as unknown as Hooked).__paintToy.state().isPainted)).toBe(true);
+    expect(await toy.evaluate(() => (window as unknown as Hooked).__paintToy.state().gathered)).toBeGreaterThan(100);
+    await expect(page.frameLocator('iframe[name=address_list]').getByText('无法打开此页面')).toHaveCount(0);
+  });
+
   test('opened from the home menu entry inside the web page window, it forms a fragment there too', async ({ page }) => {
     await openWindow(page, 'address_list', 'pages/html/html', { src: 'html/paint/index' }, { query: { ads: 'hide' } });
     const toy = await frameOf(page, 'html/paint/index');
     await expect(toy.locator('canvas.drawing-board-canvas')).toHaveCount(1);
     await expect(toy.locator('.paint-title')).toHaveText('请在面板上手写或者输入，输入不支持中文，手写支持中文');
     await toy.locator('#cinput').fill('OK');
-    await toy.getByRole('button', { name: 'G o' }).click();
+    await toy.getByRole('button', { name: 'G o' }).tap();
     await expect.poll(() => toy.evaluate(() => (window as unknown as Hooked).__paintToy.state().gathered)).toBeGreaterThan(50);
   });
 });

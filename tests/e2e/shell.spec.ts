@@ -25,7 +25,7 @@ test.describe('start-up', () => {
     const log = await adLog(page);
     expect(log.findIndex((e) => e.kind === 'query' && e.placement === 'wo')).toBeLessThan(log.findIndex((e) => e.kind === 'splash'));
 
-    await page.locator('.splash-skip').click();
+    await page.locator('.splash-skip').tap();
     await expect(page.locator('.splash-ad')).toHaveCount(0);
 
     await page.reload();
@@ -73,7 +73,7 @@ test.describe('privacy prompt', () => {
     await expect(prompt.locator('a', { hasText: '《隐私协议》' })).toBeVisible();
     await expect(prompt.locator('a', { hasText: '《用户协议》' })).toBeVisible();
 
-    await prompt.getByRole('button', { name: '同意', exact: true }).click();
+    await prompt.getByRole('button', { name: '同意', exact: true }).tap();
     await expect(page.locator('.privacy-layer')).toHaveCount(0);
     await expect(page.locator('.splash-ad')).toBeVisible();
 
@@ -85,23 +85,23 @@ test.describe('privacy prompt', () => {
   test('a link of the prompt opens its document inside the prompt', async ({ page }) => {
     await openShell(page, { privacyAgreed: false });
     const prompt = page.locator('.privacy-layer');
-    await prompt.locator('a', { hasText: '《用户协议》' }).click();
+    await prompt.locator('a', { hasText: '《用户协议》' }).tap();
     await expect(prompt.frameLocator('iframe.remote').locator('body')).toContainText('用户协议');
-    await prompt.getByRole('button', { name: '关闭' }).click();
+    await prompt.getByRole('button', { name: '关闭' }).tap();
     await expect(prompt.locator('iframe.remote')).toHaveCount(0);
   });
 
   test('declining asks again, and leaving ends the app with a way back in', async ({ page }) => {
     await openShell(page, { privacyAgreed: false });
     const prompt = page.locator('.privacy-layer');
-    await prompt.getByRole('button', { name: '不同意' }).click();
+    await prompt.getByRole('button', { name: '不同意' }).tap();
     await expect(page.locator('.dialog-card')).toContainText('您需要同意');
-    await page.getByRole('button', { name: '再看看' }).click();
+    await page.getByRole('button', { name: '再看看' }).tap();
     await expect(page.locator('.privacy-layer')).toBeVisible();
-    await prompt.getByRole('button', { name: '不同意' }).click();
-    await page.getByRole('button', { name: '退出应用' }).click();
+    await prompt.getByRole('button', { name: '不同意' }).tap();
+    await page.getByRole('button', { name: '退出应用' }).tap();
     await expect(page.getByText('您已退出应用')).toBeVisible();
-    await page.getByRole('button', { name: '重新打开' }).click();
+    await page.getByRole('button', { name: '重新打开' }).tap();
     await expect(page.locator('.privacy-layer').getByText('隐私保护提示')).toBeVisible();
   });
 });
@@ -206,7 +206,7 @@ test.describe('window stack', () => {
       await openShell(page, { query: { win: 'somewhere', page: address, ...(param ? { param } : {}) } });
       const frame = page.frameLocator('iframe[name=somewhere]');
       await expect(frame.getByRole('heading', { name: '页面不存在' })).toBeVisible();
-      await frame.getByRole('button', { name: '返回' }).click();
+      await frame.getByRole('button', { name: '返回' }).tap();
       await expectStackNames(page, ['root']);
     });
   }
@@ -236,7 +236,7 @@ test.describe('WebPageHost', () => {
     const host = page.frameLocator('iframe[name=address_list]');
     await expect(host.frameLocator('iframe').getByRole('heading', { name: 'Tavrenko' })).toBeVisible();
     await expect(host.locator('.host-title')).toHaveText('关于 Tavrenko');
-    await host.getByRole('button', { name: '返回' }).click();
+    await host.getByRole('button', { name: '返回' }).tap();
     await expectStackNames(page, ['root']);
   });
 
@@ -305,7 +305,7 @@ test.describe('advertising', () => {
     });
     const panel = home.frameLocator('iframe[name=main]');
     await expect.poll(() => panel.locator('img.ad-picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(300);
-    await panel.getByRole('button', { name: '关闭广告' }).click();
+    await panel.getByRole('button', { name: '关闭广告' }).tap();
     await expect(panel.getByText(/广告已关闭/)).toBeVisible();
     // folded, the panel keeps its place with a word of the day that fills it
     await expect(panel.locator('.word')).toHaveText(/^[a-z-]+$/);
@@ -323,7 +323,7 @@ test.describe('a page opened on its own', () => {
     const first = page.locator('tab-course .card').first();
     await expect(page.locator('tab-course .card')).toHaveCount(28);
     await expect.poll(() => first.locator('img.cardPicture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
-    await first.click();
+    await first.tap();
     await expect(page).toHaveURL(/\/widget\/pages\/shipingbofang\/shipingbofang\.html\?param=/);
     const params = JSON.parse(new URL(page.url()).searchParams.get('param')!);
     expect(params.video).toMatch(/^https:\/\/media\.tavrenko\.example\/video\/clip\d\.mp4\?/);

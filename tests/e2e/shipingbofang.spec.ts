@@ -1,7 +1,7 @@
 // The video playback screen in a real browser: what the player plays, its
 // calm states, switching by tile, the ad panel, and the control bar.
 import { expect, test, type ConsoleMessage, type Frame, type Page } from '@playwright/test';
-import { catalogue, adLog, openShell, openWindow, refuseSoundWithoutTap, stack } from './helpers';
+import { catalogue, adLog, openShell, openWindow, refuseSoundWithoutTap, stack, swipe } from './helpers';
 
 const ADDRESS = 'pages/shipingbofang/shipingbofang';
 const WINDOW = 'shipingbofang';
@@ -184,7 +184,7 @@ test.describe('ad panel', () => {
   const panel = (frame: Frame) => frame.locator('iframe[name="main"]');
 
   async function closeAd(frame: Frame): Promise<void> {
-    await frame.frameLocator('iframe[name="main"]').locator('button.ad-close').click();
+    await frame.frameLocator('iframe[name="main"]').locator('button.ad-close').tap();
   }
 
   test('it stands first in the list area, 300 high, while the answer keeps it', async ({ page }) => {
@@ -279,9 +279,10 @@ test.describe('control bar', () => {
 
   const seeks: Array<[string, number, (frame: Frame, fraction: number, duration: number) => Promise<void>]> = [
     ['setting the slider', 0.7, async (frame, f, d) => frame.locator('input.seek').fill(String(f * d))],
-    ['a mouse click on the track', 0.8, async (frame, f) => {
+    ['a finger drawing the thumb along the track', 0.8, async (frame, f) => {
       const box = (await frame.locator('input.seek').boundingBox())!;
-      await frame.locator('input.seek').click({ position: { x: box.width * f, y: box.height / 2 } });
+      const y = box.y + box.height / 2;
+      await swipe(frame.page(), { x: box.x + 4, y }, [{ x: box.x + box.width * f, y }], 8);
     }],
     ['a tap on the track', 0.3, async (frame, f) => {
       const box = (await frame.locator('input.seek').boundingBox())!;

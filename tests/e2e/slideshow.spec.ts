@@ -1,6 +1,9 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { SAVED_MESSAGE } from '../../widget/html/lib/video-save-errors';
+import { albumEntries, answerDialog, dialog, setStoragePermission } from './album-steps';
 import { frameOf, openWindow } from './helpers';
 import { pngFile, solid, type Rgba } from './pictures';
+import { probe, savedFrames } from './saved-video';
 
 const SHOW = 'html/tupianzhuanshiping';
 const COLOURS: Record<string, Rgba> = { red: [255, 0, 0, 255], green: [0, 160, 0, 255], blue: [0, 0, 255, 255], white: [255, 255, 255, 255] };
@@ -39,14 +42,14 @@ const draws = (frame: Frame) => frame.evaluate(() => (window as unknown as { __d
 const panel = (frame: Frame) => frame.locator('#panel');
 
 async function tap(frame: Frame, x = 100, y = 200) {
-  await frame.locator('#canvas').click({ position: { x, y } });
+  await frame.locator('#canvas').tap({ position: { x, y } });
 }
 
 /** Opens the panel and chooses `files` through its "选择文件" chooser. */
 async function choose(page: Page, frame: Frame, files: Array<ReturnType<typeof photo> | { name: string; mimeType: string; buffer: Buffer }>) {
   if (await panel(frame).isHidden()) await tap(frame);
-  const chooser = page.waitForEvent('filechooser');
-  await frame.getByText('选择文件', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await frame.getByText('选择文件', { exact: true }).tap();
   const c = await chooser;
   expect(c.isMultiple()).toBe(true);
   await c.setFiles(files);
@@ -67,7 +70,7 @@ const centrePixel = (frame: Frame) =>
   frame.evaluate(() => [...(document.getElementById('canvas') as HTMLCanvasElement).getContext('2d')!.getImageData(200, 200, 1, 1).data]);
 
 async function startStyle(frame: Frame, label: string) {
-  await frame.getByRole('button', { name: label, exact: true }).click();
+  await frame.getByRole('button', { name: label, exact: true }).tap();
 }
 
 test.describe('photo slideshow', () => {
@@ -91,7 +94,7 @@ test.describe('photo slideshow', () => {
     expect(box.y + box.height).toBeGreaterThan(view[1] - 60);
     for (const label of ['黑白复古风', 'X光感', '如烟似雾']) await expect(frame.getByRole('button', { name: label })).toBeDisabled();
     // a tap on a disabled style button still hides the panel; so does one beside it
-    await frame.getByRole('button', { name: 'X光感' }).click({ force: true });
+    await frame.getByRole('button', { name: 'X光感' }).tap({ force: true });
     await expect(panel(frame)).toBeHidden();
     await tap(frame);
     await tap(frame, 300, 100);
@@ -156,5 +159,39 @@ test.describe('photo slideshow', () => {
     await frame.waitForTimeout(600);
     expect((await draws(frame)).length).toBe(75);
     expect((await centrePixel(frame)).slice(0, 3)).toEqual([0, 255, 255]);
+  });
+
+  test('"保存视频" saves one cycle as shown: 150 frames over 5 s, in the style, each photo for its 50 frames', async ({ page }) => {
+    test.setTimeout(90_000);
+    const frame = await openShow(page);
+    await setStoragePermission(page, true);
+    await choose(page, frame, [photo('red'), photo('green'), photo('blue')]);
+    await frame.locator('#canvas').tap({ position: { x: 100, y: 200 } });
+    await frame.getByRole('button', { name: 'X光感', exact: true }).tap();
+    await expect.poll(async () => (await draws(frame)).length, { timeout: 20_000 }).toBeGreaterThan(3);
+    await frame.locator('#canvas').tap({ position: { x: 100, y: 200 } });
+    await frame.getByRole('button', { name: '保存视频', exact: true }).tap();
+    await expect(dialog(page)).toContainText(SAVED_MESSAGE, { timeout: 60_000 });
+    await answerDialog(page, '确定');
+
+    const [saved, ...more] = await albumEntries(frame);
+    expect(more).toEqual([]);
+    expect(saved).toMatchObject({ group: 'slideshow_videos', width: 400, height: 400, hasPoster: true });
+    expect(Math.abs(saved!.duration! - 5)).toBeLessThanOrEqual(1 / 30);
+    const file = probe(saved!.url);
+    const [video, ...others] = file.streams;
+    expect(others).toEqual([]);
+    expect(video).toMatchObject({ codec_type: 'video', width: 400, height: 400, nb_read_frames: '150' });
+    expect(Math.abs(file.duration - 5)).toBeLessThanOrEqual(1 / 30);
+
+    // inverted red, green and blue, changing exactly at frames 50 and 100
+    const inverted = { red: [0, 255, 255], green: [255, 95, 255], blue: [255, 255, 0] };
+    const expected: Array<[number, number[]]> = [[0, inverted.red], [49, inverted.red], [50, inverted.green], [99, inverted.green], [100, inverted.blue], [149, inverted.blue]];
+    const shots = await savedFrames(frame, saved!.url, expected.map(([k]) => (k + 0.25) / 30), [[200, 200], [20, 380]], 200);
+    shots.shots.forEach((shot, i) => {
+      for (const px of shot.pixels) {
+        for (let ch = 0; ch < 3; ch++) expect(Math.abs(px[ch]! - expected[i]![1][ch]!), `frame ${expected[i]![0]}: ${px}`).toBeLessThanOrEqual(4);
+      }
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { albumEntries, answerDialog, dialog, setStoragePermission } from './album-steps';
 import { frameOf, openWindow } from './helpers';
 import { png, pngFile, pixelsOf, pixelsOfFile, solid, type Rgba } from './pictures';
 
@@ -21,7 +22,7 @@ async function openTool(page: Page, src: string): Promise<Frame> {
 
 async function choose(page: Page, frame: Frame, file: ReturnType<typeof pngFile>) {
   const chooser = page.waitForEvent('filechooser');
-  await frame.getByText('选择图片', { exact: true }).click();
+  await frame.getByText('选择图片', { exact: true }).tap();
   await (await chooser).setFiles(file);
 }
 
@@ -46,41 +47,6 @@ function visible(data: number[]): number[] {
   return out;
 }
 
-const dialog = (page: Page) => page.locator('.dialog-mask:not(.closing) .dialog-card');
-
-async function answerDialog(page: Page, button: string) {
-  await dialog(page).getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-async function albumPictures(frame: Frame) {
-  return frame.evaluate(async () => {
-    if (!(await indexedDB.databases()).some((d) => d.name === 'tavrenko-album')) return [];
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('tavrenko-album');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    if (!db.objectStoreNames.contains('pictures')) return [];
-    const all = await new Promise<Array<{ group: string; type: string; blob: Blob }>>((resolve) => {
-      const req = db.transaction('pictures').objectStore('pictures').getAll();
-      req.onsuccess = () => resolve(req.result);
-    });
-    return Promise.all(
-      all.map(async (p) => ({ group: p.group, type: p.type, url: await new Promise<string>((r) => { const f = new FileReader(); f.onload = () => r(String(f.result)); f.readAsDataURL(p.blob); }) })),
-    );
-  });
-}
-
-async function setStoragePermission(page: Page, granted: boolean) {
-  await page.getByRole('button', { name: '系统设置与相册' }).click();
-  const toggle = page.getByRole('switch', { name: '存储权限' });
-  if ((await toggle.getAttribute('aria-checked')) !== String(granted)) await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-checked', String(granted));
-  await page.locator('.sys-mask').click({ position: { x: 200, y: 800 } });
-  await expect(page.locator('.sys-mask')).toHaveCount(0);
-}
-
 test.describe('photo tint tool', () => {
   test('shows its controls, and asks for a picture before tinting or saving', async ({ page }) => {
     const frame = await openTool(page, TINT);
@@ -91,10 +57,10 @@ test.describe('photo tint tool', () => {
     await expect(frame.locator('#pictureView img')).toHaveJSProperty('complete', true);
     await expect(frame.locator('#resultView canvas')).toHaveCount(0);
 
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/请先选择图片/);
     await answerDialog(page, '确定');
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/请先应用颜色/);
     await answerDialog(page, '确定');
   });
@@ -108,12 +74,12 @@ test.describe('photo tint tool', () => {
     await expect(frame.locator('#pictureView img')).toHaveAttribute('src', /^data:image\/png;base64,/);
 
     await frame.locator('#colorPicker').fill('#ff0000');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     const red = await resultPixels(frame, first.shown);
     expect(visible(red.data)).toEqual(visible(flat([RED, WHITE, [255, 200, 100, 255], [255, 5, 128, 255], [0, 0, 0, 0], [255, 60, 90, 255]])));
     await expect(frame.locator('#busyOverlay')).toBeHidden();
 
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     const again = await resultPixels(frame, red.shown);
     expect(again.data).toEqual(red.data);
 
@@ -138,7 +104,7 @@ test.describe('photo tint tool', () => {
           }).observe(overlay, { attributes: true });
         }),
     );
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     expect(await seen).toEqual({ text: '修改中...', background: 'rgba(0, 0, 0, 0.55)' });
     const tinted = await resultPixels(frame, first.shown);
     expect(tinted.data.slice(0, 4)).toEqual([36, 72, 108, 255]);
@@ -151,59 +117,59 @@ test.describe('photo tint tool', () => {
     // the chosen picture as shown, read before the tint can replace it
     const chosen = await resultPixels(frame);
     await frame.locator('#colorPicker').fill('#00ff00');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     const tinted = await resultPixels(frame, chosen.shown);
 
     // not granted: the confirmation; "取消" ends it, "去设置" explains where to go
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await expect(dialog(page).locator('.dialog-msg')).toHaveText('需要存储权限来保存图像，请前往应用设置授予权限。');
     await expect(dialog(page).getByRole('button')).toHaveText(['去设置', '取消']);
     await answerDialog(page, '取消');
-    await frame.getByText('下载图片', { exact: true }).click();
-    await dialog(page).getByRole('button', { name: '去设置', exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
+    await dialog(page).getByRole('button', { name: '去设置', exact: true }).tap();
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await expect(dialog(page).getByRole('button')).toHaveText(['确定']);
     await expect(dialog(page).locator('.dialog-msg')).toHaveText('需要存储权限来保存图像，请前往应用设置手动授予权限。');
     await answerDialog(page, '确定');
-    expect(await albumPictures(frame)).toEqual([]);
+    expect(await albumEntries(frame)).toEqual([]);
 
     // granted in the shell's settings: saved
     await setStoragePermission(page, true);
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/图片保存成功/);
     await answerDialog(page, '确定');
-    const saved = await albumPictures(frame);
+    const saved = await albumEntries(frame);
     expect(saved.map((p) => [p.group, p.type])).toEqual([['modified_images', 'image/png']]);
     expect((await pixelsOf(frame, saved[0]!.url)).data).toEqual(tinted.data);
 
     // the album shows it under its group
-    await page.getByRole('button', { name: '系统设置与相册' }).click();
+    await page.getByRole('button', { name: '系统设置与相册' }).tap();
     await expect(page.locator('.sys-link')).toContainText('1 张');
-    await page.locator('.sys-link').click();
+    await page.locator('.sys-link').tap();
     await expect(page.locator('.album-group[data-group="modified_images"] .album-tile')).toHaveCount(1);
     await expect(page.locator('.album-group-head')).toHaveText(/modified_images\s*1 张/);
-    await page.locator('.album-tile').click();
+    await page.locator('.album-tile').tap();
     await expect(page.locator('.album-viewer .album-info')).toContainText('modified_images · 3×2');
     await page.evaluate(() => (window as unknown as { __tavrenko: { back(): void } }).__tavrenko.back());
     await expect(page.locator('.album-viewer')).toHaveCount(0);
-    await page.locator('.album-back').click();
+    await page.locator('.album-back').tap();
     await expect(page.locator('.album-layer')).toHaveCount(0);
 
     // revoked again: back to the confirmation, nothing more saved
     await setStoragePermission(page, false);
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page).locator('.dialog-title')).toHaveText('权限请求');
     await answerDialog(page, '取消');
-    expect(await albumPictures(frame)).toHaveLength(1);
+    expect(await albumEntries(frame)).toHaveLength(1);
 
     // deleted from the album's viewer
-    await page.getByRole('button', { name: '系统设置与相册' }).click();
-    await page.locator('.sys-link').click();
-    await page.locator('.album-tile').click();
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '系统设置与相册' }).tap();
+    await page.locator('.sys-link').tap();
+    await page.locator('.album-tile').tap();
+    await page.getByRole('button', { name: '删除' }).tap();
     await expect(page.locator('.album-empty')).toHaveText('相册里还没有图片');
-    expect(await albumPictures(frame)).toEqual([]);
+    expect(await albumEntries(frame)).toEqual([]);
   });
 
   test('a file that is not a picture changes nothing; one past the canvas limit is refused with a message', async ({ page }) => {
@@ -224,7 +190,7 @@ test.describe('photo tint tool', () => {
     await answerDialog(page, '确定');
     await expect(frame.locator('#resultView')).toHaveAttribute('data-shown', shown.shown);
     await frame.locator('#colorPicker').fill('#ff0000');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     expect((await resultPixels(frame, shown.shown)).data).toEqual(flat(Array(4).fill(WHITE)));
   });
 });
@@ -271,18 +237,18 @@ test.describe('tint sibling page', () => {
     await expect(frame.locator('img')).toHaveCount(0);
 
     await choose(page, frame, pngFile('black.png', solid(3, 3, BLACK)));
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     await expect(dialog(page)).toHaveText(/请先应用颜色/);
     await answerDialog(page, '确定');
     await expect(frame.locator('#resultView canvas')).toHaveCount(0);
 
     await frame.locator('#colorPicker').fill('#ff0000');
-    await frame.getByText('应用颜色', { exact: true }).click();
+    await frame.getByText('应用颜色', { exact: true }).tap();
     expect((await resultPixels(frame)).data).toEqual(flat(Array(9).fill(RED)));
     await expect(frame.locator('#resultView canvas')).toHaveCSS('max-width', '400px');
 
     const first = page.waitForEvent('download');
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     const file = await first;
     expect(file.suggestedFilename()).toBe('modified_image.png');
     const { readFile } = await import('node:fs/promises');
@@ -292,7 +258,7 @@ test.describe('tint sibling page', () => {
     await choose(page, frame, pngFile('white-black.png', png(2, 1, (x) => (x ? BLACK : WHITE))));
     await frame.waitForTimeout(200);
     const second = page.waitForEvent('download');
-    await frame.getByText('下载图片', { exact: true }).click();
+    await frame.getByText('下载图片', { exact: true }).tap();
     const file2 = await second;
     expect(file2.suggestedFilename()).toBe('modified_image.png');
     expect((await pixelsOfFile(frame, await readFile((await file2.path())!))).data).toEqual(flat([WHITE, BLACK]));

@@ -119,7 +119,7 @@ test.describe('one build per session, and a media copy that stays true', () => {
     // the app offers the new version and switches only when asked
     const bar = page.locator('.update-bar');
     await expect(bar).toContainText('发现新版本', { timeout: 30_000 });
-    await Promise.all([page.waitForEvent('load', { timeout: 30_000 }), bar.getByRole('button', { name: '重新加载' }).click()]);
+    await Promise.all([page.waitForEvent('load', { timeout: 30_000 }), bar.getByRole('button', { name: '重新加载' }).tap()]);
     await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
 
     expect(await aboutVersion(page)).toBe('版本 9.9.9');
@@ -154,6 +154,6 @@ test('at a first start the offline copy and its note wait until the user has agr
   const whole = await storedMedia(page);
   expect(whole).toBeGreaterThan(100);
   await expect(page.locator('.shell-note')).toHaveCount(0);
-  await prompt.getByRole('button', { name: '同意', exact: true }).click();
+  await prompt.getByRole('button', { name: '同意', exact: true }).tap();
   await expect(page.locator('.shell-note')).toHaveText('已可离线使用');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { adLog, frameOf, openShell, settle, stack } from './helpers';
+import { adLog, centreOf, frameOf, openShell, pressDown, settle, stack } from './helpers';
 
 const USER_TAB = 'pages/tab-user/tab-user';
 const FEEDBACK = 'html/fankui';
@@ -8,7 +8,7 @@ const PRIVACY_POLICY = 'https://media.tavrenko.example/doc/privacy-policy.html';
 
 async function openUserTab(page: Page, query: Record<string, string> = {}) {
   await openShell(page, { query });
-  await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '我的' }).click();
+  await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '我的' }).tap();
   return frameOf(page, USER_TAB);
 }
 
@@ -56,7 +56,7 @@ test.describe('user tab', () => {
       { text: '隐私协议', src: PRIVACY_POLICY, shows: 'Tavrenko 隐私政策' },
     ];
     for (const { text, src, shows } of expected) {
-      await tab.locator('hoc-check-list-et .row', { hasText: text! }).click();
+      await tab.locator('hoc-check-list-et .row', { hasText: text! }).tap();
       await settle(page);
       const top = (await stack(page)).at(-1)!;
       expect(top.name).toBe('address_list');
@@ -66,11 +66,11 @@ test.describe('user tab', () => {
       const host = page.frameLocator('iframe[name=address_list]');
       await expect(host.frameLocator('iframe.remote').locator('h1')).toHaveText(shows);
       await settle(page);
-      await host.getByRole('button', { name: '返回' }).click();
+      await host.getByRole('button', { name: '返回' }).tap();
       await expect.poll(async () => (await stack(page)).length).toBe(1);
       await settle(page);
     }
-    await tab.locator('hoc-check-list-et .row', { hasText: '用户反馈' }).click();
+    await tab.locator('hoc-check-list-et .row', { hasText: '用户反馈' }).tap();
     await settle(page);
     expect((await stack(page)).at(-1)!.params).toMatchObject({ text: '用户反馈', src: FEEDBACK });
     const feedback = await frameOf(page, FEEDBACK);
@@ -90,7 +90,7 @@ test.describe('user tab', () => {
 
   test('tapping the user panel opens nothing', async ({ page }) => {
     const tab = await openUserTab(page);
-    await tab.locator('hoc-user-panel-et').click();
+    await tab.locator('hoc-user-panel-et').tap();
     await page.waitForTimeout(400);
     expect((await stack(page)).map((w) => w.name)).toEqual(['root']);
   });
@@ -99,10 +99,10 @@ test.describe('user tab', () => {
     let tab = await openUserTab(page);
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 20_000 });
     const host = page.frameLocator('iframe[name=address_list]');
-    await tab.locator('hoc-check-list-et .row', { hasText: '用户协议' }).click();
+    await tab.locator('hoc-check-list-et .row', { hasText: '用户协议' }).tap();
     await expect(host.frameLocator('iframe.remote').locator('h1')).toHaveText('Tavrenko 用户协议');
     await settle(page);
-    await host.getByRole('button', { name: '返回' }).click();
+    await host.getByRole('button', { name: '返回' }).tap();
     // the rest of the media copy is stored in the background after the first start
     await expect
       .poll(() => page.evaluate(async () => Boolean(await caches.match('/media/doc/privacy-policy.html'))), { timeout: 45_000 })
@@ -110,13 +110,13 @@ test.describe('user tab', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '我的' }).click();
+    await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '我的' }).tap();
     tab = await frameOf(page, USER_TAB);
     for (const [text, shows] of [['隐私协议', 'Tavrenko 隐私政策'], ['用户协议', 'Tavrenko 用户协议']]) {
-      await tab.locator('hoc-check-list-et .row', { hasText: text! }).click();
+      await tab.locator('hoc-check-list-et .row', { hasText: text! }).tap();
       await expect(host.frameLocator('iframe.remote').locator('h1')).toHaveText(shows!);
       await settle(page);
-      await host.getByRole('button', { name: '返回' }).click();
+      await host.getByRole('button', { name: '返回' }).tap();
       await expect.poll(async () => (await stack(page)).length).toBe(1);
       await settle(page);
     }
@@ -141,10 +141,9 @@ test.describe('feedback page', () => {
     await expect(form.locator('textarea')).toHaveCSS('resize', 'none');
     const button = form.getByRole('button', { name: '提交反馈' });
     const idle = await button.evaluate((b) => getComputedStyle(b).backgroundColor);
-    await button.hover();
-    await page.mouse.down();
+    const lift = await pressDown(page, await centreOf(button));
     await expect.poll(() => button.evaluate((b) => getComputedStyle(b).backgroundColor)).not.toBe(idle);
-    await page.mouse.up();
+    await lift();
   });
 
   test('the web view checks every field and the e-mail form; nothing is lost on a failed check', async ({ page }) => {
@@ -160,7 +159,7 @@ test.describe('feedback page', () => {
       await form.locator('#name').fill(c.name);
       await form.locator('#email').fill(c.email);
       await form.locator('#message').fill(c.message);
-      await submit.click();
+      await submit.tap();
       expect(await form.locator(`#${c.invalid}`).evaluate((el: HTMLInputElement) => el.validationMessage)).not.toBe('');
       expect(await form.locator('#name').inputValue()).toBe(c.name);
       expect(await form.locator('#email').inputValue()).toBe(c.email);
@@ -177,11 +176,11 @@ test.describe('feedback page', () => {
     await form.locator('#name').fill('李');
     await form.locator('#email').fill('li@example.com');
     await form.locator('#message').fill('希望多一些英剧的资讯。');
-    await form.getByRole('button', { name: '提交反馈' }).click();
+    await form.getByRole('button', { name: '提交反馈' }).tap();
     await expect(page.locator('.dialog-card')).toHaveCount(1);
     await expect(page.locator('.dialog-card .dialog-msg')).toHaveText('感谢你的反馈');
     for (const id of ['#name', '#email', '#message']) expect(await form.locator(id).inputValue()).toBe('');
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定' }).tap();
     await expect(page.locator('.dialog-card')).toHaveCount(0);
     expect(new URL(form.url()).pathname).toBe('/widget/html/fankui.html');
     expect(sent).toEqual([]);
@@ -195,7 +194,7 @@ test.describe('feedback page', () => {
     await page.locator('#name').fill('赵');
     await page.locator('#email').fill('zhao@example.com');
     await page.locator('#message').fill('界面很好看');
-    await page.getByRole('button', { name: '提交反馈' }).click();
+    await page.getByRole('button', { name: '提交反馈' }).tap();
     await expect(page.locator('.dialog-card .dialog-msg')).toHaveText('感谢你的反馈');
     await expect(page.locator('#message')).toHaveValue('');
   });

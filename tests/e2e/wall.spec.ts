@@ -17,7 +17,7 @@ const tileSources = (frame: Frame) => frame.locator('.wall-tile').evaluateAll((t
 
 async function upload(page: Page, frame: Frame, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
   const chooser = page.waitForEvent('filechooser');
-  await frame.getByText('上传图片', { exact: true }).click();
+  await frame.getByText('上传图片', { exact: true }).tap();
   const c = await chooser;
   expect(c.isMultiple()).toBe(true);
   await c.setFiles(files);
@@ -89,13 +89,13 @@ test.describe('picture wall', () => {
       frame.locator('.wall-tile').evaluateAll((tiles) => tiles.map((t) => t.getAnimations().map((a) => ({ duration: getComputedStyle(t).animationDuration, iterations: (a.effect as KeyframeEffect).getTiming().iterations, easing: getComputedStyle(t).animationTimingFunction }))));
     const toggle = frame.getByRole('button', { name: '切换动画' });
     expect((await turning()).flat()).toEqual([]);
-    await toggle.click();
+    await toggle.tap();
     expect((await turning()).flat()).toEqual([]);
-    await toggle.click();
+    await toggle.tap();
     const running = await turning();
     expect(running).toHaveLength(143);
     for (const animations of running) expect(animations).toEqual([{ duration: '2s', iterations: Infinity, easing: 'linear' }]);
-    await toggle.click();
+    await toggle.tap();
     expect((await turning()).flat()).toEqual([]);
   });
 });

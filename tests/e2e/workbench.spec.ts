@@ -1,22 +1,15 @@
 // The video filter pages: real decoded video drawn through the filter chain,
 // read back from the drawing surface's pixels.
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
+import { expect, test, type Frame } from '@playwright/test';
 import { FILTER_SETTINGS, defaultFilters, fullChain, type FilterName, type Filters } from '../../widget/html/workbench/filters';
 import { applyMap, colourMap, type Affine } from '../../widget/html/workbench/colour-matrix';
 import { frameOf, openWindow, refuseSoundWithoutTap } from './helpers';
+import {
+  NOMINAL, NOT_A_VIDEO, QUADRANTS, QUARTERS, chooseFixture, fixture, expectNear, freeze, moveSlider, openPanel, openTool, refreshes, surface, surfaceReady, type RGBA,
+} from './workbench-steps';
 
-const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/video/${name}`, import.meta.url));
-const QUADRANTS = fixture('quadrants.mp4');
-const NOT_A_VIDEO = fixture('not-a-video.mp4');
 const SOUND_ONLY = fixture('sound-only.mp4');
 
-/** Centres of the fixture's four flat quarters (320×240), clear of the running square. */
-const QUARTERS: [number, number][] = [[80, 60], [240, 60], [80, 180], [240, 180]];
-/** Their nominal colours as written by the fixture script. */
-const NOMINAL = [[0xc8, 0x3c, 0x28], [0x28, 0xa0, 0x5a], [0x3c, 0x50, 0xc8], [0x64, 0x64, 0x64]];
-
-type RGBA = [number, number, number, number];
 type Moved = Partial<Record<FilterName, number>>;
 
 const PAGES: { address: string; title: string; sliders: FilterName[]; video: string }[] = [
@@ -32,64 +25,6 @@ const PAGES: { address: string; title: string; sliders: FilterName[]; video: str
   { address: 'html/shipingbianji', title: '视频编辑', sliders: FILTER_SETTINGS.map((s) => s.name), video: 'video/video.mp4' },
   { address: 'html/daofang', title: '视频倒放', sliders: [], video: 'video/daofang.mp4' },
 ];
-
-/** Opens a tool page in the web page window, as the catalogue does, once its surface shows the first frame. */
-async function openTool(page: Page, address: string): Promise<Frame> {
-  await openWindow(page, 'address_list', 'pages/html/html', { src: address });
-  const frame = await frameOf(page, address);
-  await surfaceReady(frame);
-  return frame;
-}
-
-async function surfaceReady(frame: Frame, width?: number) {
-  await frame.waitForFunction((w) => {
-    const v = document.querySelector('video')!;
-    const c = document.querySelector('canvas')!;
-    return v.readyState >= 2 && c.width === v.videoWidth && c.width > 0 && (w === undefined || c.width === w);
-  }, width);
-  await refreshes(frame, 3);
-}
-
-/** Lets the page run `n` display refreshes. */
-function refreshes(frame: Frame, n: number) {
-  return frame.evaluate((count) => new Promise<void>((resolve) => {
-    let left = count;
-    const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
-    requestAnimationFrame(step);
-  }), n);
-}
-
-async function chooseFixture(frame: Frame, file = QUADRANTS) {
-  await frame.setInputFiles('#file-input', file);
-  if (file === QUADRANTS) await surfaceReady(frame, 320);
-}
-
-/** Holds the picture still: the player stops on its current frame and the surface settles on it. */
-async function freeze(frame: Frame) {
-  await frame.evaluate(async () => {
-    const v = document.querySelector('video')!;
-    v.pause();
-    if (v.seeking) await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
-  });
-  await refreshes(frame, 4);
-}
-
-/** What a user's drag of the slider does: the value changes and the slider reports it. */
-async function moveSlider(frame: Frame, id: string, value: number) {
-  await frame.evaluate(([sliderId, v]) => {
-    const input = document.getElementById(sliderId as string) as HTMLInputElement;
-    input.value = String(v);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }, [id, value] as const);
-}
-
-async function surface(frame: Frame, points: [number, number][]): Promise<RGBA[]> {
-  return frame.evaluate((pts) => {
-    const c = document.querySelector('canvas')!;
-    const ctx = c.getContext('2d')!;
-    return pts.map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data] as RGBA);
-  }, points);
-}
 
 /**
  * The player's current frame drawn on a fresh surface of the same size:
@@ -116,25 +51,10 @@ async function reference(frame: Frame, points: [number, number][] | 'all', passe
   }, [points, passes, mirror] as const) as Promise<RGBA[] | number[]>;
 }
 
-function expectNear(actual: RGBA[], expected: number[][], tolerance: number) {
-  actual.forEach((px, i) => {
-    for (let ch = 0; ch < 3; ch++) {
-      expect(Math.abs(px[ch]! - expected[i]![ch]!), `point ${i} channel ${ch}: ${px} vs ${expected[i]}`).toBeLessThanOrEqual(tolerance);
-    }
-    expect(px[3]).toBe(255);
-  });
-}
-
 const player = (frame: Frame) => frame.evaluate(() => {
   const v = document.querySelector('video')!;
   return { paused: v.paused, time: v.currentTime, rate: v.playbackRate, muted: v.muted };
 });
-
-/** Opens the control panel unless it is already open. */
-async function openPanel(frame: Frame) {
-  if (await frame.locator('#content').isHidden()) await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
-  await expect(frame.locator('#content')).toBeVisible();
-}
 
 const chainOf = (moved: Moved) => fullChain({ ...defaultFilters(), ...moved } as Filters);
 
@@ -169,7 +89,7 @@ test.describe('pages and controls', () => {
 
       const panel = frame.locator('#content');
       await expect(panel).toBeHidden();
-      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await frame.locator('canvas').tap({ position: { x: 100, y: 100 } });
       await expect(panel).toBeVisible();
       const sliders = await panel.locator('.range-input').evaluateAll((els) =>
         (els as HTMLInputElement[]).map((e) => ({ id: e.id, min: e.min, max: e.max, step: e.step, value: e.value, label: e.labels?.[0]?.textContent })));
@@ -193,7 +113,7 @@ test.describe('pages and controls', () => {
         return { right: innerWidth - r.right < 16, bottom: innerHeight - r.bottom < 16, resetSpans: reset.width > r.width - 40 };
       })).toEqual({ right: true, bottom: true, resetSpans: true });
 
-      await frame.locator('canvas').click({ position: { x: 100, y: 100 } });
+      await frame.locator('canvas').tap({ position: { x: 100, y: 100 } });
       await expect(panel).toBeHidden();
     });
   }
@@ -384,7 +304,7 @@ test.describe('clip, speed and reset', () => {
     await openPanel(frame);
     await frame.locator('#start-time').fill(start);
     await frame.locator('#end-time').fill(end);
-    await frame.locator('#clip-button').click();
+    await frame.locator('#clip-button').tap();
   }
 
   test('clip 2 to 5 jumps to 2 s and pauses at the first position report at or after 5 s', async ({ page }) => {
@@ -444,13 +364,13 @@ test.describe('clip, speed and reset', () => {
         v.currentTime = 1.5;
         await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
       });
-      await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+      await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
       if (start === 'abc') {
-        await frame.locator('#start-time').click();
+        await frame.locator('#start-time').tap();
         await page.keyboard.type('abc');
       } else await frame.locator('#start-time').fill(start!);
       await frame.locator('#end-time').fill(end!);
-      await frame.locator('#clip-button').click();
+      await frame.locator('#clip-button').tap();
       await refreshes(frame, 10);
       expect(await player(frame)).toMatchObject({ paused: true, time: 1.5 });
     });
@@ -470,14 +390,14 @@ test.describe('clip, speed and reset', () => {
   test('reset puts every slider back, redraws neutral, and leaves the rate, clip fields and panel', async ({ page }) => {
     const frame = await openTool(page, 'html/shipingbianji');
     await chooseFixture(frame);
-    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
+    await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
     const moved = { brightness: 160, contrast: 40, saturation: 10, hueRotate: 200, blur: 2.5, sepia: 70, grayscale: 30, invert: 80, opacity: 60 };
     for (const [name, value] of Object.entries(moved)) await moveSlider(frame, name, value);
     await moveSlider(frame, 'speed-slider', 1.5);
     await frame.locator('#start-time').fill('1');
     expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...moved, 'speed-slider': 1.5 });
 
-    await frame.locator('#reset-button').click();
+    await frame.locator('#reset-button').tap();
     const values = await frame.locator('.range-input').evaluateAll((els) => (els as HTMLInputElement[]).map((e) => [e.id, Number(e.value)]));
     expect(Object.fromEntries(values)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
     expect(await frame.evaluate(() => (window as unknown as { filters: Filters }).filters)).toEqual({ ...defaultFilters(), 'speed-slider': 1 });
@@ -502,13 +422,13 @@ test.describe('mirroring and chosen files', () => {
     expect(mirrored).not.toEqual(straight);
     expect(await surface(frame, points)).toEqual(straight);
 
-    await frame.locator('canvas').click({ position: { x: 60, y: 60 } });
-    await frame.locator('#reverse-button').click();
+    await frame.locator('canvas').tap({ position: { x: 60, y: 60 } });
+    await frame.locator('#reverse-button').tap();
     expect((await player(frame)).paused).toBe(false);
     await freeze(frame);
     expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
 
-    await frame.locator('#reset-button').click();
+    await frame.locator('#reset-button').tap();
     await refreshes(frame, 3);
     expect(await surface(frame, points)).toEqual(await reference(frame, points, ['none'], true));
 

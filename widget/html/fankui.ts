@@ -1,6 +1,7 @@
 // Feedback form: the web view checks the fields; a valid submission thanks
 // the user and empties the form. Nothing typed is sent or kept anywhere.
 import { startStandalonePage, showAlert } from '../../runtime';
+import { markPressed } from './lib/page-script';
 import './fankui.css';
 
 const THANKS = '感谢你的反馈';
@@ -13,6 +14,7 @@ function submitFeedback(form: HTMLFormElement): void {
 
 startStandalonePage(() => {
   const form = document.getElementById('feedback') as HTMLFormElement;
+  markPressed(form.querySelector('button')!);
   // only reached once the required and e-mail checks have passed
   form.addEventListener('submit', (e) => {
     e.preventDefault();

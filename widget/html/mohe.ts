@@ -1,16 +1,17 @@
 // Picture cube: one picture on the six faces of a turning box, replaced by
 // a new photo from the camera or the album.
-import { startStandalonePage, actionSheet, picture, type PictureRequest } from '../../runtime';
-import { mediaHostUrl, onMediaHost } from '../components/media-host';
+import { startStandalonePage, actionSheet, mediaBackground, picture, type PictureRequest } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import './mohe.css';
 
 const INITIAL_PICTURE = onMediaHost('img/rank/r05.jpg');
+const PAGE_BACKGROUND = onMediaHost('img/miyu/bg2.gif');
 
 const faces = [...document.querySelectorAll<HTMLElement>('.cube-face')];
 
-/** Shows `address` on all six faces at once. */
+/** Shows `address` (a media address, or the picture service's own) on all six faces at once. */
 function updateCubeImages(address: string): void {
-  const value = `url(${JSON.stringify(address)})`;
+  const value = mediaBackground(address);
   for (const face of faces) face.style.backgroundImage = value;
 }
 
@@ -37,7 +38,7 @@ async function uploadPicture(): Promise<void> {
 }
 
 startStandalonePage(() => {
-  document.body.style.setProperty('--cube-page-picture', mediaHostUrl('img/miyu/bg2.gif'));
+  document.body.style.backgroundImage = mediaBackground(PAGE_BACKGROUND);
   updateCubeImages(INITIAL_PICTURE);
 });
 

@@ -2,15 +2,15 @@
 // one of three picture styles, 150 frames a cycle, looping until another
 // style starts or the page closes. "保存视频" saves one cycle, as shown, to
 // the album.
-import { startStandalonePage } from '../../runtime';
-import { mediaHostUrl } from '../components/media-host';
+import { mediaBackground, startStandalonePage } from '../../runtime';
+import { onMediaHost } from '../components/media-host';
 import { videoSaver } from './lib/save-video';
 import { SaveRefusal } from './lib/video-save-errors';
 import { drawSlide } from './slideshow/slide';
 import { nextPhotoIndex } from './slideshow/timeline';
 import './tupianzhuanshiping.css';
 
-startStandalonePage(() => document.documentElement.style.setProperty('--style-button-picture', mediaHostUrl('img/miyu/bg6.gif')));
+startStandalonePage();
 
 const frameRate = 30;
 const videoDuration = 5;
@@ -26,6 +26,8 @@ const styleButtons = [...document.querySelectorAll<HTMLButtonElement>('.show-sty
 const saveButton = document.getElementById('saveVideo') as HTMLButtonElement;
 /** The album group of the saved slideshows. */
 const VIDEO_GROUP = 'slideshow_videos';
+const STYLE_BUTTON_PICTURE = onMediaHost('img/miyu/bg6.gif');
+for (const button of styleButtons) button.style.backgroundImage = mediaBackground(STYLE_BUTTON_PICTURE);
 
 /** The chosen photos as data addresses, in the order their reading finished. */
 const photos: string[] = [];
@@ -127,8 +129,26 @@ videoSaver(saveButton, () => {
 });
 
 // Every tap anywhere shows or hides the panel, taps on its controls included.
-// Pointer events reach disabled buttons too, which clicks do not.
-document.addEventListener('pointerup', (e) => {
-  if (!e.isPrimary) return;
+// The panel changes once the tap's click has reached its target: a finger's
+// click is aimed where the tap ends, so hiding the panel earlier would send the
+// click past "选择文件" or a style button to the surface beneath. A disabled
+// button gets no click, so its tap toggles at pointerup; one toggle per press,
+// whatever clicks follow (a label forwards its click to the chooser).
+let pressPending = false;
+
+function togglePanel(): void {
+  if (!pressPending) return;
+  pressPending = false;
   panel.hidden = !panel.hidden;
+}
+
+document.addEventListener('pointerdown', (e) => {
+  if (e.isPrimary) pressPending = true;
 });
+document.addEventListener('pointerup', (e) => {
+  if (e.isPrimary && e.target instanceof Element && e.target.closest(':disabled')) togglePanel();
+});
+document.addEventListener('pointercancel', () => {
+  pressPending = false;
+});
+document.addEventListener('click', togglePanel);

@@ -1,22 +1,27 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { asyncListener, startStandalonePage, nextPaint, showAlert, album } from '../../runtime';
+import { asyncListener, startStandalonePage, nextPaint, showAlert, album, mediaAddress } from '../../runtime';
 import { onMediaHost } from '../components/media-host';
 import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
 
-startStandalonePage(() => {
-  (document.getElementById('placeholderPicture') as HTMLImageElement).src = onMediaHost('img/ui/about-hero.jpg');
-});
+/** What the picture view shows until a picture is chosen. */
+const DEFAULT_PICTURE = onMediaHost('img/ui/about-hero.jpg');
 
 const pictureView = document.getElementById('pictureView')!;
 const overlay = document.getElementById('busyOverlay')!;
 
-const tool = tintControls(({ dataUrl }) => {
+function showPicture(src: string) {
   const img = new Image();
-  img.src = dataUrl;
+  img.src = src;
   img.alt = '';
   pictureView.replaceChildren(img);
+}
+
+startStandalonePage(() => showPicture(mediaAddress(DEFAULT_PICTURE)));
+
+const tool = tintControls(({ dataUrl }) => {
+  showPicture(dataUrl);
   applyColor();
 });
 

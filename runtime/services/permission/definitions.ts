@@ -22,9 +22,11 @@ export interface PermissionService {
   query(names: readonly string[]): PermissionAnswer;
   /**
    * Grants or revokes a permission for good (the shell's settings view calls
-   * this on the user's behalf; app pages never do). Throws on an unknown name.
+   * this on the user's behalf; app pages never do). Answers whether the
+   * record was kept: a grant where storage is full or blocked is not, and the
+   * permission stays off; a revocation always is. Throws on an unknown name.
    */
-  set(name: PermissionName, granted: boolean): void;
+  set(name: PermissionName, granted: boolean): boolean;
   /** Calls `listener` whenever a record changes, in any window. Returns the unsubscribe. */
   onChange(listener: () => void): () => void;
 }

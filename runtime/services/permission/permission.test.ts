@@ -32,4 +32,23 @@ describe('permission records', () => {
     records.set('storage', false);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('a grant that storage cannot keep says so and leaves the permission off; a revocation needs no room', () => {
+    const records = new PermissionWeb();
+    expect(records.set('storage', true)).toBe(true);
+    localStorage.setItem('IsDiyici', 'true');
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(records.set('storage', false)).toBe(true);
+      expect(records.query(['storage']).list[0]?.granted).toBe(false);
+      expect(records.set('storage', true)).toBe(false);
+      expect(records.query(['storage']).list[0]?.granted).toBe(false);
+    } finally {
+      setItem.mockRestore();
+    }
+    // nothing else was removed to make room
+    expect(localStorage.getItem('IsDiyici')).toBe('true');
+  });
 });

@@ -24,14 +24,19 @@ export class PermissionWeb implements PermissionService {
     return { list: list.map((name) => ({ name: String(name), granted: isKnown(String(name)) && read(String(name)) })) };
   }
 
-  set(name: PermissionName, granted: boolean): void {
+  set(name: PermissionName, granted: boolean): boolean {
     if (!isKnown(name)) throw new Error(`unknown permission ${String(name)}`);
+    let kept = true;
     try {
-      window.localStorage.setItem(KEY_PREFIX + name, granted ? 'granted' : 'denied');
+      // no record reads as "not granted": a revocation needs no room
+      if (granted) window.localStorage.setItem(KEY_PREFIX + name, 'granted');
+      else window.localStorage.removeItem(KEY_PREFIX + name);
     } catch {
-      // storage blocked: the record cannot be kept, the answer stays "not granted"
+      // storage full or blocked: the grant cannot be kept, the answer stays "not granted"
+      kept = !granted;
     }
     window.dispatchEvent(new Event(CHANGED));
+    return kept;
   }
 
   onChange(listener: () => void): () => void {

@@ -71,3 +71,16 @@ export function animatedHide(el: HTMLElement, ms: number): Animation {
 export function triggerClick(el: HTMLElement): void {
   el.click();
 }
+
+/**
+ * Marks `el` with the class `pressed` while a finger or button holds it down.
+ * `:active` alone is not enough: a touch browser may set it late, or only
+ * around the click, so a held finger would see no change.
+ */
+export function markPressed(el: HTMLElement): void {
+  const release = () => el.classList.remove('pressed');
+  el.addEventListener('pointerdown', (e) => {
+    if (e.isPrimary) el.classList.add('pressed');
+  });
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const) el.addEventListener(type, release);
+}

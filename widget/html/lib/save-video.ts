@@ -3,15 +3,10 @@
 // finished file in the album. Nothing reaches the album unless it is whole.
 import { asyncListener, showAlert, album } from '../../../runtime';
 import { storageGranted } from './storage-permission';
-import { NoEncoderError, SaveRefusal, hasVideoEncoder } from './video-save-errors';
+import {
+  CANCELLED_MESSAGE, FAILED_MESSAGE, FULL_MESSAGE, NO_ENCODER_MESSAGE, NO_MEMORY_MESSAGE, NoEncoderError, SAVED_MESSAGE, SaveRefusal, hasVideoEncoder,
+} from './video-save-errors';
 import './save-video.css';
-
-export const SAVED_MESSAGE = '视频已保存到相册';
-export const CANCELLED_MESSAGE = '已取消，视频没有保存';
-export const NO_ENCODER_MESSAGE = '这个浏览器不能编码视频，无法保存视频';
-export const FULL_MESSAGE = '手机存储空间不足，视频没有保存';
-export const NO_MEMORY_MESSAGE = '手机内存不足，视频没有保存';
-export const FAILED_MESSAGE = '视频保存失败';
 
 export interface VideoJob {
   /** The album group the video goes to. */
@@ -53,6 +48,8 @@ class ProgressCard {
   }
 
   show(fraction: number, text = '正在保存视频'): void {
+    // the page can keep its own panels clear of the card
+    document.body.classList.add('saving-video');
     const percent = Math.max(0, Math.min(100, Math.floor(fraction * 100)));
     this.label.textContent = `${text} ${percent}%`;
     this.fill.style.width = `${percent}%`;
@@ -62,6 +59,7 @@ class ProgressCard {
 
   hide(): void {
     this.root.hidden = true;
+    document.body.classList.remove('saving-video');
   }
 }
 

@@ -5,10 +5,11 @@ import {
   AudioSample,
   AudioSampleSource,
   BufferTarget,
-  CanvasSource,
   Mp4OutputFormat,
   Output,
   QUALITY_HIGH,
+  VideoSample,
+  VideoSampleSource,
   WebMOutputFormat,
   canEncodeAudio,
   canEncodeVideo,
@@ -24,8 +25,8 @@ export interface SoundShape {
 }
 
 export interface VideoFileOptions {
-  /** Frames are taken from this canvas as it stands at each `addFrame`. */
-  canvas: HTMLCanvasElement | OffscreenCanvas;
+  /** Frames are taken from this canvas (even-sized) as it stands at each `addFrame`. */
+  canvas: HTMLCanvasElement;
   frameRate: number;
   /** The sound's shape, when the video has sound. */
   sound?: SoundShape | undefined;
@@ -60,8 +61,9 @@ async function pickAudio(codecs: AudioCodec[], sound: SoundShape): Promise<Audio
 
 export class VideoFile {
   private constructor(
+    private canvas: HTMLCanvasElement,
     private output: Output<OutputFormat, BufferTarget>,
-    private video: CanvasSource,
+    private video: VideoSampleSource,
     private audio: AudioSampleSource | undefined,
     private type: string,
   ) {}
@@ -71,12 +73,12 @@ export class VideoFile {
     const container = await pickContainer(canvas.width, canvas.height, frameRate);
     const audioCodec = sound ? await pickAudio(container.audio, sound) : undefined;
     const output = new Output({ format: container.format(), target: new BufferTarget() });
-    const video = new CanvasSource(canvas, { codec: container.video, quality: QUALITY_HIGH, sizeChangeBehavior: 'deny' });
+    const video = new VideoSampleSource({ codec: container.video, quality: QUALITY_HIGH, sizeChangeBehavior: 'deny' });
     output.addVideoTrack(video, { frameRate });
     const audio = audioCodec ? new AudioSampleSource({ codec: audioCodec, quality: QUALITY_HIGH }) : undefined;
     if (audio) output.addAudioTrack(audio);
     await output.start();
-    return new VideoFile(output, video, audio, container.type);
+    return new VideoFile(canvas, output, video, audio, container.type);
   }
 
   /** Whether the sound can be written (the browser may lack its encoder). */
@@ -85,8 +87,17 @@ export class VideoFile {
   }
 
   /** Takes the canvas as it stands as the frame at `timestamp` (seconds); resolves when more may follow. */
-  addFrame(timestamp: number, duration: number): Promise<void> {
-    return this.video.add(timestamp, duration);
+  async addFrame(timestamp: number, duration: number): Promise<void> {
+    const { width, height } = this.canvas;
+    const { data } = this.canvas.getContext('2d')!.getImageData(0, 0, width, height);
+    // RGBX frames with their colour space stated: the encoder converts them and labels the result truly
+    // (a frame taken from a canvas element may come out labelled with the wrong matrix and range)
+    const sample = new VideoSample(data, { format: 'RGBX', codedWidth: width, codedHeight: height, timestamp, duration, colorSpace: { primaries: 'bt709', transfer: 'iec61966-2-1', matrix: 'rgb', fullRange: true } });
+    try {
+      await this.video.add(sample);
+    } finally {
+      sample.close();
+    }
   }
 
   /** Adds planar sound starting at `timestamp` (seconds). */

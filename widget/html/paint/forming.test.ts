@@ -124,6 +124,42 @@ describe('camera step', () => {
     expect(next.theta).toBeCloseTo(t, 9);
   });
 
+  it.each([
+    [4000, false],
+    [3990, false],
+    [1692, false],
+    [4000, true],
+    [1750, true],
+    [1700, true],
+  ])('a frame of n × 1/60 s from radius %f (painted %s) goes as far as n frames of 1/60 s', (radius, painted) => {
+    for (const n of [2, 3, 7.5 * 2, 60]) {
+      let stepwise = { radius, theta: 5 };
+      for (let k = 0; k < n; k++) stepwise = cameraStep(stepwise, painted);
+      const once = cameraStep({ radius, theta: 5 }, painted, n);
+      expect(once.radius).toBeCloseTo(stepwise.radius, 9);
+      expect(once.theta).toBeCloseTo(stepwise.theta, 9);
+    }
+  });
+
+  it('at 120 frames a second each frame goes half as far; at 8 a second the close-in takes as long as at 60', () => {
+    const half = cameraStep({ radius: 3000, theta: 1 }, true, 0.5);
+    expect(half).toEqual({ radius: 2996, theta: 1.025 });
+    expect(cameraStep({ radius: 2000, theta: 0 }, false, 0.5)).toEqual({ radius: 2001.5, theta: 0 });
+    let orbit = { radius: 4000, theta: 0 };
+    for (let n = 0; n < 800; n++) orbit = cameraStep(orbit, true, 0.5);
+    expect(orbit.radius).toBeGreaterThan(1692);
+    expect(orbit.radius).toBeLessThanOrEqual(1700);
+    // at 8 frames a second the close-in takes as long as at 60: 288 frames of 1/60 s, 38.4 frames of 1/8 s
+    orbit = { radius: 4000, theta: 0 };
+    let frames = 0;
+    while (orbit.radius > 1700) {
+      orbit = cameraStep(orbit, true, 7.5);
+      frames++;
+    }
+    expect(frames).toBe(39);
+    expect(orbit.radius).toBe(1696);
+  });
+
   it('closes in from 4000 to between 1692 and 1700 and stays there', () => {
     let orbit = { radius: 4000, theta: 0 };
     for (let n = 0; n < 400; n++) orbit = cameraStep(orbit, true);

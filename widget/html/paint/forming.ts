@@ -85,10 +85,24 @@ export interface Orbit {
 export const FAR_RADIUS = 4000;
 export const NEAR_RADIUS = 1700;
 
-/** One frame's camera step: closing in and circling while a picture is formed, backing away otherwise. */
-export function cameraStep({ radius, theta }: Orbit, isPainted: boolean): Orbit {
-  if (isPainted) return { radius: radius > NEAR_RADIUS ? radius - 8 : radius, theta: theta + 0.05 };
-  return { radius: radius < FAR_RADIUS ? radius + 3 : radius + 0.5, theta: 0 };
+/** The display frame that the camera's rates are given for. */
+export const FRAME_MS = 1000 / 60;
+
+/**
+ * The camera's step over `frames` frames of 1/60 s (1 for one such frame):
+ * closing in by 8 a frame and circling by 0.05 degrees a frame while a picture
+ * is formed, backing away by 3 a frame below 4000 and by 0.5 beyond otherwise.
+ * A longer or shorter frame moves the camera as far as the 1/60 s frames in
+ * it would, so the motion is the same at any frame rate, and the close-in
+ * still ends at its first step to 1700 or below.
+ */
+export function cameraStep({ radius, theta }: Orbit, isPainted: boolean, frames = 1): Orbit {
+  if (isPainted) {
+    const closing = radius > NEAR_RADIUS ? Math.min(frames, Math.ceil((radius - NEAR_RADIUS) / 8)) : 0;
+    return { radius: radius - 8 * closing, theta: theta + 0.05 * frames };
+  }
+  const below = radius < FAR_RADIUS ? Math.min(frames, Math.ceil((FAR_RADIUS - radius) / 3)) : 0;
+  return { radius: radius + 3 * below + 0.5 * (frames - below), theta: 0 };
 }
 
 /** The camera's place on its orbit (y stays 0). */

@@ -2,14 +2,14 @@
 // 10000 wireframe cubes floating in a dark field fly together to trace it
 // while the camera closes in and circles; "Reset" scatters them again.
 // Laid out top to bottom: state, set-up, forming, handlers, loop, start.
-import { AmbientLight, Group as SceneGroup, MeshPhongMaterial, OctahedronGeometry, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
+import { AmbientLight, MeshPhongMaterial, OctahedronGeometry, PerspectiveCamera, Scene, WebGLRenderer } from 'three';
 import { Easing, Group, Tween } from '@tweenjs/tween.js';
 import { afterFirstPaint, startStandalonePage, random as randomService } from '../../../runtime';
 import { DrawingBoard } from '../lib/drawing-board';
 import { animatedHide, animatedShow, delegateClick, fadeIn, hide, show, triggerClick } from '../lib/page-script';
-import { InstancedCubeField, MeshCubeField, type Cube, type CubeField } from './cube-field';
+import { AllCubesField, InstancedCubeField, edgesOnce, type Cube, type CubeField } from './cube-field';
 import {
-  FAR_RADIUS, approachPoint, cameraStep, fieldPoint, fragmentText, inkedSamples, orbitPosition, paintDataOf, scatterPoint, steps,
+  FAR_RADIUS, FRAME_MS, approachPoint, cameraStep, fieldPoint, fragmentText, inkedSamples, orbitPosition, paintDataOf, scatterPoint, steps,
   targetOf, uniform, type PaintData,
 } from './forming';
 import './paint.css';
@@ -47,8 +47,8 @@ const flights = new Map<Cube, Tween[]>();
 let manualTime: number | null = null;
 const now = () => manualTime ?? performance.now();
 
-/** `?field=meshes` draws one mesh per cube: the plain form, for side-by-side measurement. */
-const separateMeshes = new URLSearchParams(location.search).get('field') === 'meshes';
+/** `?field=all` draws every cube through one plain instanced mesh: the plain form, for side-by-side measurement. */
+const allCubes = new URLSearchParams(location.search).get('field') === 'all';
 
 const $ = <T extends HTMLElement>(selector: string) => document.querySelector<T>(selector)!;
 const titleLine = () => $('.paint-title');
@@ -88,9 +88,7 @@ function init(): boolean {
 function setCubes(): void {
   const geometry = new OctahedronGeometry(15, 0);
   const material = new MeshPhongMaterial({ color: 0x68a6d3, wireframe: true });
-  field = separateMeshes
-    ? new MeshCubeField(geometry, material, CUBE_COUNT, new SceneGroup())
-    : new InstancedCubeField(geometry, material, CUBE_COUNT);
+  field = allCubes ? new AllCubesField(geometry, material, CUBE_COUNT) : new InstancedCubeField(edgesOnce(geometry), material, CUBE_COUNT);
   cubes = field.cubes;
   for (const cube of cubes) {
     const { x, y, z } = fieldPoint(random);
@@ -263,8 +261,16 @@ function onWindowResize(): void {
 
 // ---------------------------------------------------------------- loop
 
+/** The time of the last drawn frame; the camera moves by the time since. */
+let lastFrameAt: number | undefined;
+/** A longer gap (the page hidden, the phone busy) moves the camera as one second would. */
+const LONGEST_STEP_MS = 1000;
+
 function render(): void {
-  ({ radius, theta } = cameraStep({ radius, theta }, isPainted));
+  const at = now();
+  const elapsed = lastFrameAt === undefined ? FRAME_MS : Math.min(Math.max(at - lastFrameAt, 0), LONGEST_STEP_MS);
+  lastFrameAt = at;
+  ({ radius, theta } = cameraStep({ radius, theta }, isPainted, elapsed / FRAME_MS));
   const place = orbitPosition({ radius, theta });
   camera.position.x = place.x;
   camera.position.z = place.z;
@@ -326,6 +332,7 @@ function installHook(): void {
     pause() {
       looping = false;
       manualTime = manualTime ?? performance.now();
+      lastFrameAt = manualTime;
     },
     frame(ms = 1000 / 60) {
       manualTime = (manualTime ?? performance.now()) + ms;

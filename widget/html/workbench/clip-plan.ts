@@ -35,3 +35,24 @@ export function frameTimes(start: number, end: number, speed: number, rate = SAV
 export function lengthRefusal(seconds: number): SaveRefusal | undefined {
   return seconds > MAX_SAVED_SECONDS + 1e-6 ? new SaveRefusal(tooLongMessage(seconds)) : undefined;
 }
+
+const REC601: Required<VideoColorSpaceInit> = { primaries: 'smpte170m', transfer: 'smpte170m', matrix: 'smpte170m', fullRange: false };
+const REC709: Required<VideoColorSpaceInit> = { primaries: 'bt709', transfer: 'bt709', matrix: 'bt709', fullRange: false };
+
+/**
+ * The colours the page's player gives a video that does not state all of
+ * its own: like the browser's decoders, BT.601 below 720 lines and BT.709
+ * from there on, for whatever the file leaves out. Null when the file states
+ * everything (then every decoder reads it alike).
+ */
+export function playerColourSpace(declared: VideoColorSpaceInit, height: number): VideoColorSpaceInit | null {
+  const complete = declared.primaries && declared.transfer && declared.matrix && declared.fullRange != null;
+  if (complete) return null;
+  const guess = height < 720 ? REC601 : REC709;
+  return {
+    primaries: declared.primaries ?? guess.primaries,
+    transfer: declared.transfer ?? guess.transfer,
+    matrix: declared.matrix ?? guess.matrix,
+    fullRange: declared.fullRange ?? false,
+  };
+}

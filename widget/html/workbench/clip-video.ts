@@ -5,7 +5,7 @@ import { ALL_FORMATS, AudioSampleSink, BlobSource, Input, UrlSource, VideoSample
 import { stretchSound, yieldToPage } from '../lib/time-stretch';
 import { VideoFile } from '../lib/video-file';
 import { SaveRefusal, aborted } from '../lib/video-save-errors';
-import { OUTSIDE_MESSAGE, SAVED_FRAME_RATE, UNREADABLE_MESSAGE, frameTimes, lengthRefusal, savedSize } from './clip-plan';
+import { OUTSIDE_MESSAGE, SAVED_FRAME_RATE, UNREADABLE_MESSAGE, frameTimes, lengthRefusal, playerColourSpace, savedSize } from './clip-plan';
 
 export interface ClipRequest {
   /** The chosen file, or the address of the page's default video. */
@@ -15,6 +15,20 @@ export interface ClipRequest {
   speed: number;
   /** Makes the drawer that puts each frame on `ctx` as the page shows it. */
   renderer: (ctx: CanvasRenderingContext2D) => (frame: CanvasImageSource) => void;
+}
+
+/**
+ * The decoded frame under the colour space the page's player reads it with:
+ * the decoder is told a default of its own for what the file leaves out.
+ */
+async function asPlayed(frame: VideoFrame, colorSpace: VideoColorSpaceInit | null): Promise<VideoFrame> {
+  if (!colorSpace || !frame.format) return frame;
+  const { width, height } = frame.visibleRect ?? { width: frame.codedWidth, height: frame.codedHeight };
+  const pixels = new Uint8Array(frame.allocationSize());
+  const layout = await frame.copyTo(pixels);
+  const relabelled = new VideoFrame(pixels, { format: frame.format, codedWidth: width, codedHeight: height, timestamp: frame.timestamp, layout, colorSpace });
+  frame.close();
+  return relabelled;
 }
 
 /** The clip's sound as planar samples from `start` to `end`, at most two channels. */
@@ -56,6 +70,7 @@ export async function encodeClip(request: ClipRequest, signal: AbortSignal, prog
     if (tooLong) throw tooLong;
 
     const size = savedSize(track.displayWidth, track.displayHeight);
+    const colourSpace = playerColourSpace(await track.getColorSpace(), track.codedHeight);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
@@ -82,7 +97,7 @@ export async function encodeClip(request: ClipRequest, signal: AbortSignal, prog
           if (signal.aborted) throw aborted();
           // before the video's first frame there is nothing new to draw: the surface keeps its picture
           if (sample) {
-            const frame = sample.toVideoFrame();
+            const frame = await asPlayed(sample.toVideoFrame(), colourSpace);
             try {
               draw(frame);
             } finally {

@@ -3,7 +3,7 @@
 // starts there), the vocabulary's words marked with a card for each, the
 // Chinese hidden at will and three text sizes. The body itself is the
 // page's rich-text block; the reader only wraps its English text.
-import { PageComponent, afterFirstPaint, asyncListener, holdBack, register, type StyleTable } from '../../../runtime';
+import { PageComponent, afterContentfulPaint, afterFirstPaint, asyncListener, holdBack, register, type StyleTable } from '../../../runtime';
 import { ACCENT_TEXT, MUTED_TEXT, ON_ACCENT, colors } from '../../components/theme';
 import { markSentences, markWords, type Sentence, type VocabularyEntry } from './mark-body';
 import { RATES, ReadAloud, type ReadingView } from './read-aloud';
@@ -29,11 +29,13 @@ interface OpenCard {
 interface ReaderData {
   view: ReadingView;
   settings: ReaderSettings;
-  sentenceCount: number;
+  /** null until the body's sentences are marked */
+  sentenceCount: number | null;
   card: OpenCard | null;
 }
 
-function statusText(view: ReadingView, count: number): string {
+function statusText(view: ReadingView, count: number | null): string {
+  if (count === null) return '';
   const at = view.current === null ? '' : `第 ${view.current + 1} / ${count} 句`;
   switch (view.state) {
     case 'novoice':
@@ -97,7 +99,7 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     'status.alert': { color: '#B3261E', whiteSpace: 'normal' },
   };
 
-  override data: ReaderData = { view: { state: 'stopped', current: null }, settings: readSettings(), sentenceCount: 0, card: null };
+  override data: ReaderData = { view: { state: 'stopped', current: null }, settings: readSettings(), sentenceCount: null, card: null };
   private body: HTMLElement | null = null;
   private sentences: Sentence[] = [];
   private reader: ReadAloud | null = null;
@@ -109,6 +111,21 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     const body = this.props.body();
     if (!body) return;
     this.body = body;
+    this.applySettings();
+    document.addEventListener('visibilitychange', this.onVisibility);
+    window.addEventListener('pagehide', this.onLeave);
+    // the article shows first; the marks change nothing of its layout
+    afterFirstPaint(() => this.markBody(body));
+    afterContentfulPaint(() => {
+      loadVocabulary(this.props.headline).then(
+        (entries) => this.markVocabulary(entries),
+        (error: unknown) => console.warn('vocabulary not loaded', error),
+      );
+    });
+  }
+
+  private markBody(body: HTMLElement) {
+    if (!body.isConnected || this.reader) return;
     this.sentences = markSentences(body);
     this.data.sentenceCount = this.sentences.length;
     this.reader = new ReadAloud(
@@ -116,17 +133,8 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
       (view) => this.show(view),
       this.data.settings.rate,
     );
-    this.applySettings();
     body.addEventListener('click', this.onBodyTap);
     body.addEventListener('keydown', this.onBodyKey);
-    document.addEventListener('visibilitychange', this.onVisibility);
-    window.addEventListener('pagehide', this.onLeave);
-    afterFirstPaint(() => {
-      loadVocabulary(this.props.headline).then(
-        (entries) => this.markVocabulary(entries),
-        (error: unknown) => console.warn('vocabulary not loaded', error),
-      );
-    });
   }
 
   override componentWillUnmount() {
@@ -138,7 +146,9 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
   }
 
   private markVocabulary(entries: VocabularyEntry[]) {
+    // the words go inside the sentences, once those are marked
     if (!this.body) return;
+    if (!this.reader) return afterFirstPaint(() => this.markVocabulary(entries));
     for (const { button, entry } of markWords(this.body, entries)) {
       button.setAttribute('aria-haspopup', 'dialog');
       button.lang = 'en';
@@ -243,6 +253,8 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     this.releaseBack = holdBack(() => this.closeCard());
     this.body?.querySelector('.word.open')?.classList.remove('open');
     button.classList.add('open');
+    // the card is modal: nothing behind it takes focus or taps
+    if (this.body) this.body.inert = true;
     this.data.card = { entry, button, mute: false };
   }
 
@@ -252,6 +264,7 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     this.releaseBack?.();
     this.releaseBack = null;
     card.button.classList.remove('open');
+    if (this.body) this.body.inert = false;
     this.data.card = null;
     card.button.focus({ preventScroll: true });
   };

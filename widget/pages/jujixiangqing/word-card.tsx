@@ -1,5 +1,6 @@
 // The gloss of a tapped word: a small card at the foot of the screen with the
-// word, its sound and its sense in this article. Back, Escape, the close
+// word, its dictionary form and sound (the phonetics are the dictionary
+// form's), its meaning and its sense in this article. Back, Escape, the close
 // control and a tap beside the card close it.
 import { PageComponent, register, type StyleTable } from '../../../runtime';
 import { ACCENT_TEXT, MUTED_TEXT, ON_ACCENT, colors } from '../../components/theme';
@@ -39,7 +40,7 @@ export class HocWordCardEt extends PageComponent<Record<string, never>, WordCard
     close: { flex: '0 0 36px', width: 36, height: 36, margin: '-6px -6px 0 0', border: 0, borderRadius: 18, background: '#F4F1EC', color: '#5b5b5f', fontSize: 20, lineHeight: 1, fontFamily: 'inherit' },
     meaning: { margin: '14px 0 0', fontSize: 17, lineHeight: 1.5, color: '#1d1d1f' },
     sense: { margin: '8px 0 0', padding: '8px 10px', borderRadius: 10, background: '#FAF6F0', fontSize: 14, lineHeight: 1.55, color: '#4a4a4f' },
-    lemma: { margin: '8px 0 0', fontSize: 13, color: MUTED_TEXT },
+    lemma: { color: '#3a3a3c', fontWeight: 'bold' },
     hear: {
       display: 'flex',
       alignItems: 'center',
@@ -97,6 +98,11 @@ export class HocWordCardEt extends PageComponent<Record<string, never>, WordCard
                 {entry.word}
               </h2>
               <div class="sound">
+                {showLemma && (
+                  <span>
+                    原形 <span class="lemma" lang="en">{entry.lemma}</span>
+                  </span>
+                )}
                 <span lang="en">{entry.phonetic}</span>
                 <span class="pos">{entry.pos}</span>
               </div>
@@ -106,11 +112,6 @@ export class HocWordCardEt extends PageComponent<Record<string, never>, WordCard
             </button>
           </div>
           <p class="meaning">{entry.meaning}</p>
-          {showLemma && (
-            <p class="lemma">
-              原形 <span lang="en">{entry.lemma}</span>
-            </p>
-          )}
           <p class="sense">{entry.sense}</p>
           <button type="button" class="hear" onClick={onHear}>
             <svg class="speaker" viewBox="0 0 20 20" aria-hidden="true">

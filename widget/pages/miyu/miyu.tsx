@@ -1,6 +1,6 @@
 // Movie riddles: one riddle on a card, its answer in a panel on demand, the
 // next riddle with a fresh background and top picture at every draw.
-import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, random, closeWin, pageParam, type NoProps } from '../../../runtime';
+import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, random, closeWin, mediaAddress, pageParam, type NoProps } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { askForHomeTab } from '../../tab-frame/home-tab';
 import riddleMaster from '../../data/caidianying.json';
@@ -118,7 +118,7 @@ export class Miyu extends PageComponent<MiyuData, NoProps> {
   render() {
     const { title, daAn, url, topSrc, IsShowTishi, isshowAd } = this.data;
     return (
-      <ScrollView class="page" direction="vertical" style={{ backgroundImage: url ? `url("${url}")` : 'none' }}>
+      <ScrollView class="page" direction="vertical" style={{ backgroundImage: url ? `url("${mediaAddress(url)}")` : 'none' }}>
         <div class="content">
           <AdPanel show={isshowAd} />
           <PictureButton class="back" label="返回" src={BACK_BUTTON} onTap={() => this.fanhui()} />

@@ -3,7 +3,7 @@
 // opening a window. The screen never shows a back control of its own.
 import { PageComponent, Picture, ScrollView, register, type StyleTable, pageParam, type NoProps } from '../../../runtime';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
-import { colors } from '../../components/theme';
+import { ACCENT_TEXT, colors } from '../../components/theme';
 import { catalogueCopy } from '../../script/All';
 import videoCatalogue from '../../data/faxian.json';
 import { Shipingbofang } from './player';
@@ -51,8 +51,8 @@ export class HocCheckListEt extends PageComponent<PlaybackData, NoProps> {
       fontSize: 15, lineHeight: 1.45, color: '#222', overflow: 'hidden', textOverflow: 'ellipsis',
       display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3, wordBreak: 'break-all',
     },
-    'tile.playing .title': { color: '#b07a3a', fontWeight: 'bold' },
-    nowPlaying: { display: 'flex', alignItems: 'flex-end', gap: 6, fontSize: 12, color: '#b07a3a', paddingBottom: 2 },
+    'tile.playing .title': { color: ACCENT_TEXT, fontWeight: 'bold' },
+    nowPlaying: { display: 'flex', alignItems: 'flex-end', gap: 6, fontSize: 12, color: ACCENT_TEXT, paddingBottom: 2 },
   };
 
   override data: PlaybackData = { url: '', list: [], isshowAd: true };

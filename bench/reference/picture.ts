@@ -1,0 +1,28 @@
+// The tint's yardstick: a chosen picture's pixels held, and on a tap drawn
+// untinted onto a canvas in the page, the same way the tint shows its result.
+const input = document.getElementById('imageInput') as HTMLInputElement;
+const view = document.getElementById('resultView')!;
+const canvas = document.createElement('canvas');
+const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+let pixels: ImageData | undefined;
+let shown = 0;
+
+input.addEventListener('change', async () => {
+  const file = input.files?.[0];
+  if (!file) return;
+  const image = await createImageBitmap(file);
+  canvas.width = image.width;
+  canvas.height = image.height;
+  ctx.drawImage(image, 0, 0);
+  pixels = ctx.getImageData(0, 0, image.width, image.height);
+  view.replaceChildren(canvas);
+  view.dataset.shown = String(++shown);
+});
+
+document.getElementById('show')!.addEventListener('click', () => {
+  if (!pixels) return;
+  ctx.putImageData(pixels, 0, 0);
+  view.dataset.shown = String(++shown);
+});
+
+export {};
