@@ -2,6 +2,7 @@
 // kept. It runs at the width of the machine: WebAssembly SIMD saturating
 // adds 16 bytes at a time where the browser has them, otherwise packed
 // 32-bit words through lookup tables.
+import tintModule from './tint.wat';
 
 export interface Rgb {
   r: number;
@@ -53,53 +54,8 @@ export function tintPacked(src: Uint8ClampedArray, dst: Uint8ClampedArray, { r, 
 }
 
 // --- WebAssembly SIMD ----------------------------------------------------------------
-// One exported function, tint(src, dst, len, rgba): for i in 0..len step 16,
-// v128.store(dst + i, i8x16.add_sat_u(v128.load(src + i), i32x4.splat(rgba))).
-// Buffers are padded to 16 bytes so the last block stays inside them.
-
-const leb = (n: number): number[] => {
-  const out: number[] = [];
-  do {
-    let byte = n & 0x7f;
-    n >>>= 7;
-    if (n) byte |= 0x80;
-    out.push(byte);
-  } while (n);
-  return out;
-};
-const section = (id: number, body: number[]) => [id, ...leb(body.length), ...body];
-const name = (s: string) => [s.length, ...[...s].map((c) => c.charCodeAt(0))];
-
-function simdModuleBytes(): Uint8Array<ArrayBuffer> {
-  const I32 = 0x7f;
-  const V128 = 0x7b;
-  const get = (i: number) => [0x20, i];
-  const set = (i: number) => [0x21, i];
-  const SRC = 0, DST = 1, LEN = 2, RGBA = 3, COLOUR = 4, I = 5;
-  const code = [
-    ...get(RGBA), 0xfd, 0x11, ...set(COLOUR), // i32x4.splat
-    0x02, 0x40, 0x03, 0x40, // block, loop
-    ...get(I), ...get(LEN), 0x4f, 0x0d, 0x01, // i >= len → break
-    ...get(DST), ...get(I), 0x6a,
-    ...get(SRC), ...get(I), 0x6a,
-    0xfd, 0x00, 0x04, 0x00, // v128.load align=16
-    ...get(COLOUR),
-    0xfd, 0x70, // i8x16.add_sat_u
-    0xfd, 0x0b, 0x04, 0x00, // v128.store align=16
-    ...get(I), 0x41, 0x10, 0x6a, ...set(I), // i += 16
-    0x0c, 0x00, 0x0b, 0x0b, // br loop, end loop, end block
-    0x0b, // end function
-  ];
-  const body = [2, 1, V128, 1, I32, ...code];
-  return new Uint8Array([
-    0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00,
-    ...section(1, [1, 0x60, 4, I32, I32, I32, I32, 0]),
-    ...section(3, [1, 0]),
-    ...section(5, [1, 0x00, 1]),
-    ...section(7, [2, ...name('memory'), 0x02, 0, ...name('tint'), 0x00, 0]),
-    ...section(10, [1, ...leb(body.length), ...body]),
-  ]);
-}
+// One exported function, tint(src, dst, len, rgba), written in tint.wat and
+// compiled by the build.
 
 interface SimdExports {
   memory: WebAssembly.Memory;
@@ -112,8 +68,7 @@ let compiled: WebAssembly.Module | null | undefined;
 function simdInstance(): SimdExports | null {
   try {
     if (compiled === undefined) {
-      const bytes = simdModuleBytes();
-      compiled = WebAssembly.validate(bytes) ? new WebAssembly.Module(bytes) : null;
+      compiled = WebAssembly.validate(tintModule) ? new WebAssembly.Module(tintModule) : null;
     }
     return compiled ? (new WebAssembly.Instance(compiled).exports as unknown as SimdExports) : null;
   } catch {

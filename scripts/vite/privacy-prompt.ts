@@ -1,0 +1,46 @@
+import type { Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { pageSnapshot } from '../page-snapshot.mjs';
+import { ROOT, appPackage, contentHash, pageAddresses } from './project';
+
+/** Where the shell's document takes the privacy prompt. */
+const PROMPT_MARK = '<!-- privacy prompt -->';
+const CONSENT_GATE = 'runtime/shell/consent-gate.js';
+/** The gate ships under a name of its content, like every other script, so that a session never runs another build's copy. */
+const consentGateFile = () => `assets/consent-gate-${contentHash(readFileSync(join(ROOT, CONSENT_GATE))).slice(0, 8)}.js`;
+
+/**
+ * The shell's document carries the privacy prompt page's first render, so
+ * that a first start shows the prompt with the document itself, and the
+ * small plain script that shows it only to a user who has not agreed.
+ */
+export function privacyPromptInShell(): Plugin {
+  return {
+    name: 'tavrenko-privacy-prompt',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, ctx) {
+        if (!html.includes(PROMPT_MARK)) return html;
+        if (!ctx.server) html = html.replace(`/${CONSENT_GATE}`, `/${consentGateFile()}`);
+        const page = appPackage.privacyPrompt.page;
+        const document = join(ROOT, 'widget', `${page}.html`);
+        const script = /<script type="module" src="([^"]+)"/.exec(readFileSync(document, 'utf8'))?.[1];
+        if (!script) throw new Error(`${page}: no module script to render the prompt with`);
+        const snapshot = await pageSnapshot({
+          root: ROOT,
+          entry: resolve(dirname(document), script),
+          url: `http://localhost/widget/${page}.html`,
+          alias: { '@app/config.json': resolve(ROOT, 'widget/config.json') },
+          define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses) },
+        });
+        const layer = `<div class="privacy-layer"><style>${snapshot.styles.join('\n')}</style>${snapshot.markup}</div>`;
+        return html.replace(PROMPT_MARK, () => layer);
+      },
+    },
+    generateBundle() {
+      if (this.environment?.config.build.ssr) return;
+      this.emitFile({ type: 'asset', fileName: consentGateFile(), source: readFileSync(join(ROOT, CONSENT_GATE)) });
+    },
+  };
+}
