@@ -54,6 +54,20 @@ describe('the app server', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
+  it('allows WebAssembly compilation on the tint pages only, and nothing broader', async () => {
+    mkdirSync(join(root, 'widget', 'html'), { recursive: true });
+    for (const name of ['zhaopian.html', 'xiugaitouxiang.html', 'liangdu.html']) writeFileSync(join(root, 'widget', 'html', name), '<!doctype html><title>t</title>');
+    const scripts = async (path: string) => {
+      const policy = String((await get(base, path)).headers['content-security-policy']);
+      return policy.split('; ').filter((d) => d.startsWith('script-src'));
+    };
+    expect(await scripts('/widget/html/zhaopian.html')).toEqual(["script-src 'self' 'wasm-unsafe-eval'"]);
+    expect(await scripts('/widget/html/xiugaitouxiang.html')).toEqual(["script-src 'self' 'wasm-unsafe-eval'"]);
+    expect(await scripts('/widget/html/liangdu.html')).toEqual(["script-src 'self'"]);
+    expect(await scripts('/index.html')).toEqual(["script-src 'self'"]);
+    expect(await scripts('/missing.html')).toEqual(["script-src 'self'"]);
+  });
+
   it('answers a range asked with the current validator "not modified", and with an old one the range', async () => {
     const whole = await get(base, '/clip.mp4');
     const tag = String(whole.headers.etag);

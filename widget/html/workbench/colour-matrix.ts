@@ -14,6 +14,15 @@ const linear = (m: readonly number[]): Affine => [m[0]!, m[1]!, m[2]!, 0, m[3]!,
 
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
+const UNIT = [1, 0, 0, 0, 1, 0, 0, 0, 1];
+/** `full` moved towards the identity by `q` (0: `full`, 1: the identity, beyond it further). */
+const towardsIdentity = (full: readonly number[], q: number) => full.map((v, i) => v + (UNIT[i]! - v) * q);
+
+/** The full-strength matrices of the functions that blend towards the identity. */
+const SATURATE_LUMA = [0.213, 0.715, 0.072, 0.213, 0.715, 0.072, 0.213, 0.715, 0.072];
+const GRAYSCALE = [0.2126, 0.7152, 0.0722, 0.2126, 0.7152, 0.0722, 0.2126, 0.7152, 0.0722];
+const SEPIA = [0.393, 0.769, 0.189, 0.349, 0.686, 0.168, 0.272, 0.534, 0.131];
+
 /** The colour functions by their filter-function name; `amount` is the setting as the chain writes it (percent, or degrees). */
 export function colourMap(fn: string, amount: number): Affine {
   switch (fn) {
@@ -25,14 +34,8 @@ export function colourMap(fn: string, amount: number): Affine {
       const p = clamp01(amount / 100);
       return perChannel(1 - 2 * p, p);
     }
-    case 'saturate': {
-      const s = amount / 100;
-      return linear([
-        0.213 + 0.787 * s, 0.715 - 0.715 * s, 0.072 - 0.072 * s,
-        0.213 - 0.213 * s, 0.715 + 0.285 * s, 0.072 - 0.072 * s,
-        0.213 - 0.213 * s, 0.715 - 0.715 * s, 0.072 + 0.928 * s,
-      ]);
-    }
+    case 'saturate':
+      return linear(towardsIdentity(SATURATE_LUMA, amount / 100));
     case 'hue-rotate': {
       const a = (amount * Math.PI) / 180;
       const c = Math.cos(a);
@@ -43,22 +46,10 @@ export function colourMap(fn: string, amount: number): Affine {
         0.213 - c * 0.213 - s * 0.787, 0.715 - c * 0.715 + s * 0.715, 0.072 + c * 0.928 + s * 0.072,
       ]);
     }
-    case 'sepia': {
-      const q = 1 - clamp01(amount / 100);
-      return linear([
-        0.393 + 0.607 * q, 0.769 - 0.769 * q, 0.189 - 0.189 * q,
-        0.349 - 0.349 * q, 0.686 + 0.314 * q, 0.168 - 0.168 * q,
-        0.272 - 0.272 * q, 0.534 - 0.534 * q, 0.131 + 0.869 * q,
-      ]);
-    }
-    case 'grayscale': {
-      const q = 1 - clamp01(amount / 100);
-      return linear([
-        0.2126 + 0.7874 * q, 0.7152 - 0.7152 * q, 0.0722 - 0.0722 * q,
-        0.2126 - 0.2126 * q, 0.7152 + 0.2848 * q, 0.0722 - 0.0722 * q,
-        0.2126 - 0.2126 * q, 0.7152 - 0.7152 * q, 0.0722 + 0.9278 * q,
-      ]);
-    }
+    case 'sepia':
+      return linear(towardsIdentity(SEPIA, 1 - clamp01(amount / 100)));
+    case 'grayscale':
+      return linear(towardsIdentity(GRAYSCALE, 1 - clamp01(amount / 100)));
     default:
       throw new Error(`not a colour function: ${fn}`);
   }
