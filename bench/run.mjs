@@ -166,6 +166,7 @@ try {
   if (wanted('tint')) await (await import('./tint.mjs')).tintBench(bench);
   if (wanted('paint')) await (await import('./paint.mjs')).benchPaint(bench);
   if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench(bench);
+  if (wanted('save-video')) await (await import('./save-video.mjs')).benchSaveVideo(bench);
 } finally {
   await browser.close();
   server.close();

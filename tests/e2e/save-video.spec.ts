@@ -25,6 +25,8 @@ interface SaveCase {
   seconds: number;
   /** the source second the clip starts at */
   from: number;
+  /** a browser whose encoders lack H.264: the file is VP9 in WebM */
+  withoutH264?: boolean;
 }
 
 const CASES: SaveCase[] = [
@@ -32,7 +34,17 @@ const CASES: SaveCase[] = [
   { address: 'html/shipingbianji', sliders: { brightness: 120, hueRotate: 90, sepia: 20 }, start: '2', end: '3.5', speed: 0.5, seconds: 3, from: 2 },
   // no clip fields: the whole video
   { address: 'html/daofang', sliders: {}, mirror: true, start: '', end: '', speed: 1, seconds: 6, from: 0 },
+  { address: 'html/sediaoxuanzhuan', sliders: { hueRotate: 120 }, start: '0.5', end: '2.5', speed: 2, seconds: 1, from: 0.5, withoutH264: true },
 ];
+
+/** Makes the page's encoders refuse H.264, as a browser without it does. */
+async function refuseH264(page: Page) {
+  await page.addInitScript(() => {
+    if (typeof VideoEncoder !== 'function') return;
+    const supported = VideoEncoder.isConfigSupported.bind(VideoEncoder);
+    VideoEncoder.isConfigSupported = (config) => (config.codec.startsWith('avc') ? Promise.resolve({ supported: false, config }) : supported(config));
+  });
+}
 
 async function openWithVideo(page: Page, address: string, file: string): Promise<Frame> {
   const frame = await openTool(page, address);
@@ -69,8 +81,9 @@ function expectColoursNear(actual: RGBA[], expected: RGBA[] | number[][], tolera
 
 test.describe('saving a filter page\'s clip', () => {
   for (const c of CASES) {
-    test(`${c.address}: ${c.start || 'whole'}–${c.end || 'video'} at ${c.speed}×, as shown, with its sound`, async ({ page }) => {
+    test(`${c.address}: ${c.start || 'whole'}–${c.end || 'video'} at ${c.speed}×, as shown, with its sound${c.withoutH264 ? ', in WebM without H.264' : ''}`, async ({ page }) => {
       test.setTimeout(120_000);
+      if (c.withoutH264) await refuseH264(page);
       const frame = await openWithVideo(page, c.address, WITH_SOUND);
       await setStoragePermission(page, true);
       for (const [name, value] of Object.entries(c.sliders)) await moveSlider(frame, name, value);
@@ -87,15 +100,15 @@ test.describe('saving a filter page\'s clip', () => {
 
       const [saved, ...more] = await albumEntries(frame);
       expect(more).toEqual([]);
-      expect(saved).toMatchObject({ group: 'edited_videos', type: 'video/mp4', width: 320, height: 240, hasPoster: true });
+      expect(saved).toMatchObject({ group: 'edited_videos', type: c.withoutH264 ? 'video/webm' : 'video/mp4', width: 320, height: 240, hasPoster: true });
       expect(Math.abs(saved!.duration! - c.seconds)).toBeLessThanOrEqual(FRAME);
 
-      const streams = probe(saved!.url);
-      const video = streams.find((s) => s.codec_type === 'video')!;
-      expect(video).toMatchObject({ codec_name: 'h264', width: 320, height: 240 });
+      const file = probe(saved!.url);
+      const video = file.streams.find((s) => s.codec_type === 'video')!;
+      expect(video).toMatchObject({ codec_name: c.withoutH264 ? 'vp9' : 'h264', width: 320, height: 240 });
       expect(Number(video.nb_read_frames)).toBe(Math.round(c.seconds * 30));
-      expect(Math.abs(Number(video.duration) - c.seconds)).toBeLessThanOrEqual(FRAME);
-      expect(streams.some((s) => s.codec_type === 'audio')).toBe(true);
+      expect(Math.abs(file.duration - c.seconds)).toBeLessThanOrEqual(FRAME);
+      expect(file.streams.some((s) => s.codec_type === 'audio')).toBe(true);
 
       // the tone at the speed: as long as the picture, at its own pitch
       const sound = (await savedSound(frame, saved!.url))!;

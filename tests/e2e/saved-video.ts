@@ -78,18 +78,20 @@ export interface Stream {
   codec_name: string;
   width?: number;
   height?: number;
-  duration?: string;
   nb_read_frames?: string;
 }
 
-/** The file's streams as ffprobe reads them, its frames counted. */
-export function probe(dataUrl: string): Stream[] {
+/** The file's streams as ffprobe reads them (their frames counted), and its length in seconds. */
+export function probe(dataUrl: string): { streams: Stream[]; duration: number } {
   const dir = mkdtempSync(join(tmpdir(), 'tavrenko-saved-'));
   try {
     const file = join(dir, 'saved');
     writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    const out = execFileSync('ffprobe', ['-v', 'error', '-count_frames', '-show_entries', 'stream=codec_type,codec_name,width,height,duration,nb_read_frames', '-of', 'json', file]);
-    return (JSON.parse(out.toString()) as { streams: Stream[] }).streams;
+    const out = execFileSync('ffprobe', [
+      '-v', 'error', '-count_frames', '-show_entries', 'stream=codec_type,codec_name,width,height,nb_read_frames:format=duration', '-of', 'json', file,
+    ]);
+    const read = JSON.parse(out.toString()) as { streams: Stream[]; format: { duration: string } };
+    return { streams: read.streams, duration: Number(read.format.duration) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

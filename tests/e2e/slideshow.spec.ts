@@ -178,10 +178,11 @@ test.describe('photo slideshow', () => {
     expect(more).toEqual([]);
     expect(saved).toMatchObject({ group: 'slideshow_videos', width: 400, height: 400, hasPoster: true });
     expect(Math.abs(saved!.duration! - 5)).toBeLessThanOrEqual(1 / 30);
-    const [video, ...others] = probe(saved!.url);
+    const file = probe(saved!.url);
+    const [video, ...others] = file.streams;
     expect(others).toEqual([]);
     expect(video).toMatchObject({ codec_type: 'video', width: 400, height: 400, nb_read_frames: '150' });
-    expect(Math.abs(Number(video!.duration) - 5)).toBeLessThanOrEqual(1 / 30);
+    expect(Math.abs(file.duration - 5)).toBeLessThanOrEqual(1 / 30);
 
     // inverted red, green and blue, changing exactly at frames 50 and 100
     const inverted = { red: [0, 255, 255], green: [255, 95, 255], blue: [255, 255, 0] };

@@ -1,7 +1,7 @@
 // "保存视频" on the tool pages: asks for the storage permission, makes the
 // video while a progress bar with "取消" shows how far it is, and puts the
 // finished file in the album. Nothing reaches the album unless it is whole.
-import { showAlert, album } from '../../../runtime';
+import { asyncListener, showAlert, album } from '../../../runtime';
 import { storageGranted } from './storage-permission';
 import {
   CANCELLED_MESSAGE, FAILED_MESSAGE, FULL_MESSAGE, NO_ENCODER_MESSAGE, NO_MEMORY_MESSAGE, NoEncoderError, SAVED_MESSAGE, SaveRefusal, hasVideoEncoder,
@@ -48,6 +48,8 @@ class ProgressCard {
   }
 
   show(fraction: number, text = '正在保存视频'): void {
+    // the page can keep its own panels clear of the card
+    document.body.classList.add('saving-video');
     const percent = Math.max(0, Math.min(100, Math.floor(fraction * 100)));
     this.label.textContent = `${text} ${percent}%`;
     this.fill.style.width = `${percent}%`;
@@ -57,6 +59,7 @@ class ProgressCard {
 
   hide(): void {
     this.root.hidden = true;
+    document.body.classList.remove('saving-video');
   }
 }
 
@@ -68,7 +71,7 @@ export function videoSaver(button: HTMLButtonElement, job: () => VideoJob | Save
   let card: ProgressCard | undefined;
   let running: AbortController | undefined;
 
-  button.addEventListener('click', async () => {
+  button.addEventListener('click', asyncListener(async () => {
     if (running) return;
     if (!hasVideoEncoder()) {
       showAlert({ msg: NO_ENCODER_MESSAGE });
@@ -104,7 +107,7 @@ export function videoSaver(button: HTMLButtonElement, job: () => VideoJob | Save
       running = undefined;
       button.disabled = false;
     }
-  });
+  }));
 }
 
 async function intoAlbum(file: Blob, group: string): Promise<string> {

@@ -18,7 +18,6 @@ import {
   type VideoCodec,
 } from 'mediabunny';
 import { NoEncoderError, hasVideoEncoder } from './video-save-errors';
-import { I420_COLOUR_SPACE, i420Size, rgbaToI420 } from './yuv';
 
 export interface SoundShape {
   sampleRate: number;
@@ -30,7 +29,7 @@ export interface VideoFileOptions {
   canvas: HTMLCanvasElement;
   frameRate: number;
   /** The sound's shape, when the video has sound. */
-  sound?: SoundShape;
+  sound?: SoundShape | undefined;
 }
 
 interface Container {
@@ -91,8 +90,9 @@ export class VideoFile {
   async addFrame(timestamp: number, duration: number): Promise<void> {
     const { width, height } = this.canvas;
     const { data } = this.canvas.getContext('2d')!.getImageData(0, 0, width, height);
-    const pixels = rgbaToI420(data, width, height, new Uint8Array(i420Size(width, height)));
-    const sample = new VideoSample(pixels, { format: 'I420', codedWidth: width, codedHeight: height, timestamp, duration, colorSpace: I420_COLOUR_SPACE });
+    // RGBX frames with their colour space stated: the encoder converts them and labels the result truly
+    // (a frame taken from a canvas element may come out labelled with the wrong matrix and range)
+    const sample = new VideoSample(data, { format: 'RGBX', codedWidth: width, codedHeight: height, timestamp, duration, colorSpace: { primaries: 'bt709', transfer: 'iec61966-2-1', matrix: 'rgb', fullRange: true } });
     try {
       await this.video.add(sample);
     } finally {

@@ -11,7 +11,7 @@ export interface ClipRequest {
   /** The chosen file, or the address of the page's default video. */
   source: Blob | string;
   /** The part to save in seconds of the source; the whole video when absent. */
-  span?: { start: number; end: number };
+  span?: { start: number; end: number } | undefined;
   speed: number;
   /** Makes the drawer that puts each frame on `ctx` as the page shows it. */
   renderer: (ctx: CanvasRenderingContext2D) => (frame: CanvasImageSource) => void;
