@@ -1,9 +1,21 @@
 // The shell document's script. At a first start the document shows the
 // privacy prompt by itself; the shell's code is loaded once that is on
-// screen, so that evaluating it never holds back the first paint. A later
-// start loads it at once.
+// screen, so that evaluating it never holds back the first paint. A tap on
+// the prompt meanwhile is held (a link does not leave the app) and handed on
+// once the shell answers the prompt. A later start loads the code at once.
 import { afterFirstPaint } from '../engine/after-first-paint';
 
-if (document.documentElement.classList.contains('awaiting-consent')) await new Promise<void>((resolve) => afterFirstPaint(resolve));
+const layer = document.querySelector('.privacy-layer');
+const held: { target: HTMLElement | null } = { target: null };
+const hold = (e: Event) => {
+  e.preventDefault();
+  held.target = e.target instanceof HTMLElement ? e.target : null;
+};
+if (document.documentElement.classList.contains('awaiting-consent')) {
+  layer?.addEventListener('click', hold);
+  await new Promise<void>((resolve) => afterFirstPaint(resolve));
+}
 const { startShell } = await import('./main');
+layer?.removeEventListener('click', hold);
 startShell();
+held.target?.click();

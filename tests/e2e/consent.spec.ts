@@ -97,6 +97,31 @@ test.describe('consent comes first', () => {
   });
 });
 
+test.describe('the prompt before the shell\'s code', () => {
+  test('is drawn by the document alone; a tap on it meanwhile is kept, and a link does not leave the app', async ({ page }) => {
+    // the shell's code is held back until the test lets it go
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/?ads=show&adDelay=0');
+    await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+    await expect(prompt(page).getByText('您可以查看完整版')).toBeVisible();
+    await prompt(page).locator('a', { hasText: '《隐私协议》' }).tap();
+    await prompt(page).getByRole('button', { name: '同意', exact: true }).tap();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.evaluate(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko)).toBeUndefined();
+
+    release();
+    // the last tap counts: 同意
+    await expect(page.locator('.privacy-layer')).toHaveCount(0);
+    await frameOf(page, HOME);
+    expect((await stack(page)).map((w) => w.name)).toEqual(['root']);
+  });
+});
+
 /** Site storage blocked: every frame's `localStorage` getter throws. */
 async function throwingStorage(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -138,6 +163,8 @@ test.describe('with site storage blocked', () => {
     await throwingStorage(page);
     await page.goto('/?ads=show&adDelay=0');
     await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+    // the prompt is drawn before the shell's code has loaded
+    await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
     expect(await stack(page)).toEqual([]);
     await agree(page);
     const home = await frameOf(page, HOME);
