@@ -111,6 +111,21 @@ test.describe('reading an article aloud', () => {
     await expect(detail.getByRole('button', { name: '朗读' })).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('play after scrolling away brings the sentence reading goes on from back into view', async ({ page }) => {
+    const detail = await openReader(page, record);
+    const play = detail.getByRole('button', { name: '朗读' });
+    await play.tap();
+    await expect.poll(() => spoken(page)).toEqual([S[0]]);
+    await play.tap();
+    await expect(play).toHaveAttribute('aria-pressed', 'false');
+    await detail.locator('.article-body .sentence', { hasText: 'The ending closed a run' }).scrollIntoViewIfNeeded();
+    const first = detail.locator('.article-body .sentence.lit').first();
+    await expect(first).not.toBeInViewport();
+    await play.tap();
+    await expect.poll(() => spoken(page)).toEqual([S[0], S[0]]);
+    await expect(first).toBeInViewport();
+  });
+
   test('Enter on a focused sentence starts there', async ({ page }) => {
     const detail = await openReader(page, record);
     await detail.locator('.article-body .sentence[tabindex="0"]').nth(2).focus();
