@@ -212,6 +212,19 @@ test.describe('word cards', () => {
     await expectStackNames(page, ['root']);
   });
 
+  test('opened on its own, outside the shell, Escape closes the card and the page stays', async ({ page }) => {
+    await page.addInitScript(installSpeechRecorder, ENGLISH);
+    const address = `/widget/${DETAIL}.html?param=${encodeURIComponent(JSON.stringify(ARTICLES[0]))}`;
+    await page.goto(address);
+    const word = page.getByRole('button', { name: 'finale', exact: true });
+    await word.tap();
+    await expect(page.getByRole('dialog', { name: 'finale' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(word).toBeFocused();
+    expect(new URL(page.url()).pathname).toBe(`/widget/${DETAIL}.html`);
+  });
+
   test('the card says so where there is no English voice', async ({ page }) => {
     const detail = await openReader(page, ARTICLES[0]!, []);
     await detail.getByRole('button', { name: 'finale', exact: true }).tap();
