@@ -111,6 +111,21 @@ test.describe('reading an article aloud', () => {
     await expect(detail.getByRole('button', { name: '朗读' })).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('play after scrolling away brings the sentence reading goes on from back into view', async ({ page }) => {
+    const detail = await openReader(page, record);
+    const play = detail.getByRole('button', { name: '朗读' });
+    await play.tap();
+    await expect.poll(() => spoken(page)).toEqual([S[0]]);
+    await play.tap();
+    await expect(play).toHaveAttribute('aria-pressed', 'false');
+    await detail.locator('.article-body .sentence', { hasText: 'The ending closed a run' }).scrollIntoViewIfNeeded();
+    const first = detail.locator('.article-body .sentence.lit').first();
+    await expect(first).not.toBeInViewport();
+    await play.tap();
+    await expect.poll(() => spoken(page)).toEqual([S[0], S[0]]);
+    await expect(first).toBeInViewport();
+  });
+
   test('Enter on a focused sentence starts there', async ({ page }) => {
     const detail = await openReader(page, record);
     await detail.locator('.article-body .sentence[tabindex="0"]').nth(2).focus();
@@ -195,6 +210,19 @@ test.describe('word cards', () => {
     // with the card gone, Back closes the window again
     await back(page);
     await expectStackNames(page, ['root']);
+  });
+
+  test('opened on its own, outside the shell, Escape closes the card and the page stays', async ({ page }) => {
+    await page.addInitScript(installSpeechRecorder, ENGLISH);
+    const address = `/widget/${DETAIL}.html?param=${encodeURIComponent(JSON.stringify(ARTICLES[0]))}`;
+    await page.goto(address);
+    const word = page.getByRole('button', { name: 'finale', exact: true });
+    await word.tap();
+    await expect(page.getByRole('dialog', { name: 'finale' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(word).toBeFocused();
+    expect(new URL(page.url()).pathname).toBe(`/widget/${DETAIL}.html`);
   });
 
   test('the card says so where there is no English voice', async ({ page }) => {

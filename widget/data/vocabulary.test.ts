@@ -34,7 +34,8 @@ describe('article vocabulary', () => {
   it('marks every word of every list in its article\'s English text', () => {
     const unmarked = lists.flatMap((list, i) => unmarkedWords(articles[i]!.html, list.words).map((word) => `article ${i}: "${word}"`));
     expect(unmarked).toEqual([]);
-  });
+    // the whole catalogue laid out in a document: time enough on a busy machine
+  }, 30_000);
 
   it('catches an entry whose word is not in its body, and one only in the Chinese', () => {
     const html = '<p class="langs_en"><span>The showrunners defended the finale.</span></p><p class="langs_cn">主创们为结局辩护。HBO</p>';

@@ -161,6 +161,8 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
   private show(view: ReadingView) {
     const placed = view.state === 'reading' || view.state === 'waiting' || view.state === 'paused';
     const next = placed && view.current !== null ? this.sentences[view.current]! : null;
+    // a sentence that starts being read comes into view (also the one reading resumes at)
+    if (next && view.state === 'reading' && (next !== this.lit || this.data.view.state !== 'reading')) this.keepInView(next.parts[0]!);
     if (next !== this.lit) {
       for (const part of this.lit?.parts ?? []) {
         part.classList.remove('lit');
@@ -171,7 +173,6 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
         part.setAttribute('aria-current', 'true');
       }
       this.lit = next;
-      if (next && view.state === 'reading') this.keepInView(next.parts[0]!);
     }
     this.data.view = view;
   }
