@@ -8,12 +8,15 @@ export function recordCycle(request: CycleRequest, signal: AbortSignal, progress
   canvas.width = request.width;
   canvas.height = request.height;
   const ctx = canvas.getContext('2d')!;
+  const period = 1000 / request.frameRate;
   const play = async (stop: AbortSignal) => {
+    // each frame at its own moment from the start, so the file lasts the cycle however long a drawing takes
+    const start = performance.now();
     for (const [i, photo] of request.frames.entries()) {
       if (stop.aborted) return;
       drawSlide(ctx, photo, request.style);
       progress((i + 1) / request.frames.length);
-      await new Promise((resolve) => setTimeout(resolve, 1000 / request.frameRate));
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + (i + 1) * period - performance.now())));
     }
   };
   return recordCanvas({ canvas, frameRate: request.frameRate, play }, signal);
