@@ -21,6 +21,25 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
+    // The type-aware rules that catch faults (recommendedTypeChecked's, less
+    // the any-flow and style ones), on the app and the platform.
+    files: ['runtime/**/*.{ts,tsx}', 'widget/**/*.{ts,tsx}', 'shared/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-for-in-array': 'error',
+      '@typescript-eslint/no-implied-eval': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+      '@typescript-eslint/prefer-promise-reject-errors': 'error',
+      '@typescript-eslint/unbound-method': 'error',
+      '@typescript-eslint/restrict-plus-operands': 'error',
+      '@typescript-eslint/no-array-delete': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-redundant-type-constituents': 'error',
+      '@typescript-eslint/no-duplicate-type-constituents': 'error',
+    },
+  },
+  {
     // App code reaches dialogs and app-wide events through runtime/ (showAlert,
     // showConfirm, onAppEvent ...); the browser's own would bypass the host.
     files: ['widget/**/*.{ts,tsx}'],

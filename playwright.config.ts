@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT) || 4317;
 
@@ -19,11 +19,11 @@ export default defineConfig({
     deviceScaleFactor: 1,
     locale: 'zh-CN',
     serviceWorkers: 'allow',
-    launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
+    launchOptions: { ...chromiumExecutable(), args: CHROMIUM_ARGS },
   },
   webServer: {
     command: `node scripts/serve.mjs --port ${PORT}`,
-    env: process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : undefined,
+    ...(process.env.DIST_DIR ? { env: { DIST_DIR: process.env.DIST_DIR } } : {}),
     url: `http://localhost:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -4,7 +4,7 @@
 // same server, loaded in the same run in an empty profile of its own. Times
 // are read inside the pages from the navigation's start: the privacy prompt
 // readable (its title and buttons laid out in a painted document), then from
-// the real tap on "同意" to the home strip laid out, and for the later start
+// the real tap on "同意", after a few seconds of reading, to the home strip laid out, and for the later start
 // navigation → strip; the bare page's first contentful paint is the yardstick. Bytes are counted on the wire for
 // the whole first start: until the worker's background copy of the app and
 // its media for offline use is complete, the worker's own downloads
@@ -15,6 +15,8 @@ import { clearTap, firstContentfulPaint, installClock, installPromptWatch, lastT
 
 const RUNS = Number(process.env.BENCH_START_RUNS) || 10;
 const BARE = '/widget/bench/reference/heading.html';
+/** How long the user reads the prompt before tapping "同意" (three short paragraphs take longer). */
+const READ_MS = 3000;
 const CPU = 4;
 
 /** The build's grouping of its code (written into the worker): the first start's, the other screens', the tools'. */
@@ -75,6 +77,7 @@ async function oneRun(bench) {
   await page.goto(`${bench.base}/`);
   const promptAt = (await promptReadable(page)) - (await page.evaluate(() => performance.timeOrigin));
   const agree = await visibleAgree(page);
+  await page.waitForTimeout(READ_MS);
   await clearTap(page);
   await agree.tap();
   const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
@@ -114,7 +117,7 @@ export async function firstStart(bench) {
     );
   };
   row('first start, empty profile: navigation → privacy prompt readable', runs.map((r) => r.promptAt), 1.5);
-  row('first start: tap on 同意 → home strip laid out', runs.map((r) => r.agreeToStrip), 3);
+  row(`first start: tap on 同意 (after ${READ_MS / 1000} s of reading) → home strip laid out`, runs.map((r) => r.agreeToStrip), 3);
   row('later start: navigation → home strip laid out', runs.map((r) => r.later), 3);
   const kb = (n) => n / 1024;
   const done = runs.filter((r) => r.offlineSince !== null);

@@ -140,7 +140,7 @@ export async function benchPaint(bench) {
     });
   }
   bench.report('drawing toy: cubes gathered by the text', mean(shipped.gathered), '', '');
-  for (const [rate, rounds] of [[1, 8], [4, 6]]) {
+  for (const [rate, rounds] of [[1, 10], [4, 10]]) {
     const t = await tapToFirstGlFrame(bench, rate, rounds);
     for (const q of [0.5, 0.95]) {
       reportRatio(bench.report, {

@@ -22,21 +22,21 @@ export interface AdLogEntry {
 }
 
 export interface AlertOptions {
-  title?: string;
-  msg?: string;
+  title?: string | undefined;
+  msg?: string | undefined;
   /** Button labels in order; an alert shows the first, a confirm the first two. */
-  buttons?: string[];
+  buttons?: string[] | undefined;
 }
 
 export interface ActionSheetOptions {
-  title?: string;
+  title?: string | undefined;
   /** Label of the cancel button, last in the sheet ("取消" when absent). */
-  cancelTitle?: string;
+  cancelTitle?: string | undefined;
   /** A red first button. */
   destructiveTitle?: string;
   buttons?: string[];
   /** Text colours of the entries, the cancel entry and the title, and the entries' background. */
-  colors?: { item?: string; cancel?: string; title?: string; background?: string };
+  colors?: { item?: string; cancel?: string; title?: string; background?: string } | undefined;
 }
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
@@ -48,7 +48,7 @@ export interface DialogAnswer {
 
 export interface StatusBarStyle {
   /** "dark" or "light" text. */
-  style: 'dark' | 'light' | string;
+  style: string;
   /** The bar's background, "#rrggbb"; "-" leaves it as it is. */
   color: string;
 }

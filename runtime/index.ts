@@ -31,6 +31,7 @@ export {
   VideoEl,
   type EngineEvent,
   type EventHandler,
+  type NoProps,
   type PictureMode,
   type StyleTable,
 } from './engine';
@@ -42,6 +43,7 @@ export { hasPage, pageUrl } from './pages';
 export { showAlert, showConfirm, showToast } from './dialogs';
 export type { AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 export { emitAppEvent, onAppEvent } from './events';
+export { asyncListener } from './async-listener';
 
 // the app's host and its documents
 export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from './ads';

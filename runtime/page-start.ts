@@ -116,12 +116,14 @@ export const UNAVAILABLE_TEXT: Record<UnavailableCause, { title: string; text: s
   'newer-build': { title: '应用已更新', text: '发现新版本，重新加载后即可打开此页面' },
 };
 
+export interface NoteControl {
+  label: string;
+  primary?: boolean;
+  action: () => void;
+}
+
 /** The app's own note for a page that could not start: a mark, the words, and the given controls. */
-export function unavailableNote(
-  doc: Document,
-  cause: UnavailableCause,
-  controls: { label: string; primary?: boolean; action: () => void }[],
-): HTMLElement {
+export function unavailableNote(doc: Document, cause: UnavailableCause, controls: NoteControl[]): HTMLElement {
   const note = doc.createElement('div');
   note.className = 'page-unavailable';
   note.setAttribute('role', 'alert');
@@ -142,4 +144,30 @@ export function unavailableNote(
     note.appendChild(button);
   }
   return note;
+}
+
+/**
+ * Watches `frame`: when its page cannot start, the note for the cause is put
+ * in `place` (above the frame), with "重新加载" for a newer build or "重试"
+ * otherwise, then the `extra` controls; a page that starts (after a retry)
+ * takes the note away. Returns a function that stops watching.
+ */
+export function noteWhenPageCannotStart(frame: HTMLIFrameElement, place: HTMLElement, extra: NoteControl[] = []): () => void {
+  let attempt = 0;
+  const clear = () => place.querySelector(':scope > .page-unavailable')?.remove();
+  return watchPageStart(frame, {
+    started: clear,
+    failed: () => {
+      const asked = ++attempt;
+      void unavailableCause().then((cause) => {
+        if (asked !== attempt || !place.isConnected) return;
+        clear();
+        const first: NoteControl =
+          cause === 'newer-build'
+            ? { label: '重新加载', primary: true, action: () => void reloadIntoNewerBuild(place.ownerDocument.defaultView?.top ?? window) }
+            : { label: '重试', primary: true, action: () => (clear(), reloadFrame(frame)) };
+        place.appendChild(unavailableNote(place.ownerDocument, cause, [first, ...extra]));
+      });
+    },
+  });
 }

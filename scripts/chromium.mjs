@@ -46,3 +46,13 @@ export const CHROMIUM_ARGS = [
   '--use-angle=swiftshader',
   '--enable-unsafe-swiftshader',
 ];
+
+/**
+ * Launch options that name the Chromium found here; none when there is none
+ * (the browser library then looks for its own).
+ * @returns {{ executablePath?: string }}
+ */
+export function chromiumExecutable() {
+  const path = findChromium();
+  return path ? { executablePath: path } : {};
+}

@@ -94,7 +94,7 @@ describe('page component', () => {
     const node = root.firstElementChild!;
     expect(node.tagName.toLowerCase()).toBe('hoc-styled-et');
     expect(node.getAttribute('data-tag')).toBe('hoc-styled-et');
-    const css = document.getElementById('style-hoc-styled-et')!.textContent!;
+    const css = document.getElementById('style-hoc-styled-et')!.textContent;
     expect(css).toContain('[data-tag="hoc-styled-et"] .title:not([data-tag="hoc-styled-et"] [data-tag] .title){');
     expect(css).toContain('font-size:17px');
     expect(css).toContain('font-weight:bold');

@@ -17,6 +17,8 @@ export type EventHandler<T = unknown> = (event: EngineEvent<T>) => void;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyProps = Record<string, any> & { children?: ComponentChildren };
+/** The props of a page's root component: mountPage hands it none. */
+export type NoProps = Record<never, never>;
 
 export function handlerName(event: string): string {
   return 'on' + event.charAt(0).toUpperCase() + event.slice(1);

@@ -1,4 +1,4 @@
-export { PageComponent, handlerName, type EngineEvent, type EventHandler } from './component';
+export { PageComponent, handlerName, type EngineEvent, type EventHandler, type NoProps } from './component';
 export { register } from './register';
 export { mountPage, applyAppConfig } from './page';
 export { afterContentfulPaint, afterFirstPaint, nextPaint } from './after-first-paint';

@@ -1,6 +1,7 @@
 // The album as the user sees it: the saved pictures and videos by group,
 // newest first, each opened full size (a video plays) with the choice to delete it.
 import { album, type AlbumPicture } from '../services/album';
+import { asyncListener } from '../async-listener';
 import { node } from './dom';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -123,11 +124,11 @@ export class AlbumView {
     close.addEventListener('click', () => this.hideViewer());
     const remove = node(doc, 'button', 'album-action danger', '删除');
     remove.type = 'button';
-    remove.addEventListener('click', async () => {
+    remove.addEventListener('click', asyncListener(async () => {
       await album.remove(picture.id).catch(() => undefined);
       this.hideViewer();
       await this.fill(body);
-    });
+    }));
     actions.append(close, remove);
     viewer.append(full, info, actions);
     this.layer?.appendChild(viewer);

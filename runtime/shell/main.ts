@@ -21,7 +21,7 @@ import './shell.css';
 
 const ROOT_WINDOW = 'root';
 
-function start(): void {
+export function startShell(): void {
   const query = new URLSearchParams(location.search);
   const container = document.getElementById('stack')!;
 
@@ -70,5 +70,3 @@ function start(): void {
   privacy.show();
   void mediaReady.then(() => prefetchPages(document, [pageUrl(config.start), pageUrl(config.firstScreen)]));
 }
-
-start();

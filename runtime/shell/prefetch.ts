@@ -1,6 +1,7 @@
 // Fetches the files of pages ahead of opening them, without running any of
-// their code: the documents are read as text and their scripts and styles
-// are asked for as prefetches, so the browser (or the worker) holds them.
+// their code: the documents are read as text, their modules are preloaded
+// (fetched and compiled, not run) and their styles prefetched, so that the
+// pages open on code that is ready.
 const ASSETS = 'script[type="module"][src], link[rel="modulepreload"][href], link[rel="stylesheet"][href]';
 
 export function assetsOf(html: string, base: string): string[] {
@@ -24,7 +25,7 @@ export async function prefetchPages(doc: Document, pages: string[]): Promise<voi
       if (seen.has(href)) continue;
       seen.add(href);
       const link = doc.createElement('link');
-      link.rel = 'prefetch';
+      link.rel = /\.m?js$/.test(new URL(href).pathname) ? 'modulepreload' : 'prefetch';
       link.href = href;
       doc.head.appendChild(link);
     }

@@ -80,7 +80,7 @@ export class WindowStack {
   }
 
   /** Opens a window; returns it, or undefined when the request was dropped. */
-  open(name: string, page: string, params: unknown, opts: { animate?: boolean; from?: WindowRecord } = {}): WindowRecord | undefined {
+  open(name: string, page: string, params: unknown, opts: { animate?: boolean; from?: WindowRecord | undefined } = {}): WindowRecord | undefined {
     // While a window slides in, only that new window may open further ones.
     if (this.sliding && opts.from !== this.sliding) return undefined;
     if (opts.from && opts.from !== this.top && opts.from !== this.sliding) return undefined;

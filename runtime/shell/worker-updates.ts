@@ -71,9 +71,21 @@ export function watchWorkerUpdates({ doc }: Options): WorkerUpdates {
   const container = sw;
   let opened = false;
   let copyQueued = false;
-  /** The other screens' code is copied at once: windows opened offline soon after still start. */
+  /**
+   * The other screens' code is copied at once: windows opened offline soon
+   * after still start. At a first start the worker may still be installing:
+   * it is asked then, and again once it is in control.
+   */
   const copyScreens = () => {
-    if (opened) container.controller?.postMessage('copy-screens');
+    if (!opened) return;
+    if (container.controller) {
+      container.controller.postMessage('copy-screens');
+      return;
+    }
+    void container
+      .getRegistration('/')
+      .then((reg) => (reg?.active ?? reg?.installing)?.postMessage('copy-screens'))
+      .catch(() => undefined);
   };
   /** Asks the worker to complete its offline copy, once the opened app has settled. */
   const copyWhenSettled = () => {

@@ -197,7 +197,8 @@ let copyingScreens: Promise<void> | undefined;
  * replaced this one on the server, could not start.
  */
 function copyScreens(): Promise<void> {
-  if (!serving()) return Promise.resolve();
+  // the worker that serves, or the first one while it installs; never a newer build's waiting one
+  if (!serving() && self.registration.active) return Promise.resolve();
   copyingScreens ??= (async () => {
     const app = await caches.open(APP_CACHE);
     await inTurns(BUILD.app.filter((f) => f.group === 'screens').map((f) => () => storeAppFile(app, f)), PARALLEL);

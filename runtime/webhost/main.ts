@@ -8,7 +8,7 @@ import { closeWin, pageParam } from '../windows';
 import { hasPage, pageUrl } from '../pages';
 import { classifySrc } from './classify';
 import { FIRST_RENDER_MARK } from '../first-render';
-import { reloadFrame, reloadIntoNewerBuild, unavailableCause, unavailableNote, watchPageStart } from '../page-start';
+import { noteWhenPageCannotStart } from '../page-start';
 import './webhost.css';
 import './remote-document.css';
 
@@ -36,7 +36,8 @@ if (target.kind === 'package') {
     }
   });
   body.appendChild(frame);
-  watchHostedPage(frame);
+  // a page whose code cannot be had gets the app's note under this window's bar and back control
+  noteWhenPageCannotStart(frame, body);
 } else {
   void import('./webhost').then(({ showTarget }) => showTarget(body, target, src, setTitle));
 }
@@ -45,23 +46,3 @@ installBackKey();
 document.querySelector('.host-back')!.addEventListener('click', () => closeWin());
 performance.mark(FIRST_RENDER_MARK);
 
-/** A package page whose code cannot be had gets the app's note under this window's bar and back control. */
-function watchHostedPage(frame: HTMLIFrameElement): void {
-  let attempt = 0;
-  const clear = () => body.querySelector(':scope > .page-unavailable')?.remove();
-  watchPageStart(frame, {
-    started: clear,
-    failed: () => {
-      const asked = ++attempt;
-      void unavailableCause().then((cause) => {
-        if (asked !== attempt) return;
-        clear();
-        const control =
-          cause === 'newer-build'
-            ? { label: '重新加载', primary: true, action: () => void reloadIntoNewerBuild() }
-            : { label: '重试', primary: true, action: () => (clear(), reloadFrame(frame)) };
-        body.appendChild(unavailableNote(document, cause, [control]));
-      });
-    },
-  });
-}

@@ -26,7 +26,7 @@ export interface AlbumEntry {
   url: string;
   width: number;
   height: number;
-  duration?: number;
+  duration?: number | undefined;
   hasPoster: boolean;
 }
 

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable } from '../../scripts/chromium.mjs';
 import { adLog, catalogue, frameOf, openShell, openWindow, stack } from './helpers';
 
 const HOME = 'pages/tab-home/tab-home';
@@ -114,7 +114,7 @@ async function blockingBrowser(): Promise<{ context: BrowserContext; done: () =>
   mkdirSync(join(dir, 'Default'));
   writeFileSync(join(dir, 'Default', 'Preferences'), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
   const context = await chromium.launchPersistentContext(dir, {
-    executablePath: findChromium() ?? undefined,
+    ...chromiumExecutable(),
     args: CHROMIUM_ARGS,
     viewport: { width: 412, height: 915 },
     isMobile: true,

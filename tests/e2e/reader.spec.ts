@@ -2,7 +2,7 @@
 // word cards, hiding the Chinese and the text size. The phone's speech
 // engine is replaced by a recorder that the test drives.
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { back, catalogue, expectStackNames, frameOf, openWindow, settle } from './helpers';
+import { back, catalogue, expectStackNames, frameOf, openWindow, settle, type ShellOptions } from './helpers';
 import type { ArticleRecord } from '../../widget/components/records';
 import { installSpeechRecorder, type SpeechLog } from './speech-recorder';
 
@@ -12,9 +12,9 @@ const NO_VOICE = '本机没有英语语音，无法朗读';
 
 const ENGLISH = [{ name: 'Test English', lang: 'en-US' }];
 
-async function openReader(page: Page, record: unknown, voices = ENGLISH): Promise<Frame> {
+async function openReader(page: Page, record: unknown, voices = ENGLISH, options: ShellOptions = {}): Promise<Frame> {
   await page.addInitScript(installSpeechRecorder, voices);
-  const detail = await openWindow(page, 'jujixiangqing', DETAIL, record);
+  const detail = await openWindow(page, 'jujixiangqing', DETAIL, record, options);
   await detail.getByRole('button', { name: '朗读' }).waitFor();
   await settle(page);
   return detail;
@@ -177,11 +177,14 @@ test.describe('word cards', () => {
     await expect(card).toContainText('finale');
     await expect(card).toContainText('/fɪˈnæli/');
     await expect(card).toContainText('结局');
+    // nothing behind the card takes focus
+    await expect(detail.locator('.article-body')).toHaveJSProperty('inert', true);
     await card.getByRole('button', { name: '听发音' }).tap();
     await expect.poll(async () => (await spoken(page)).at(-1)).toBe('finale');
 
     await page.keyboard.press('Escape');
     await expect(card).toHaveCount(0);
+    await expect(word).toBeFocused();
     await expectStackNames(page, ['root', 'jujixiangqing']);
 
     await word.tap();
@@ -201,6 +204,42 @@ test.describe('word cards', () => {
     await expect(detail.getByRole('dialog')).toContainText(NO_VOICE);
     expect(await spoken(page)).toEqual([]);
   });
+});
+
+test.describe('a broken vocabulary file', () => {
+  // the app's worker would answer for the file itself
+  test.use({ serviceWorkers: 'block' });
+
+  // [what the file holds, its text for the article's headline (null: it does not load), the words marked]
+  const broken: Array<[string, (title: string) => string | null, string[]]> = [
+    ['entries with missing or wrong fields among sound ones', (title) =>
+      JSON.stringify([{ title, words: [
+        { word: 'finale', lemma: 'finale', phonetic: '/fɪˈnæli/', pos: 'n.', meaning: '结局', sense: '最后一集' },
+        { word: 'aired', lemma: 7, phonetic: null, pos: 'v.', meaning: '播出', sense: '' },
+        { word: '', lemma: '', phonetic: '', pos: '', meaning: '', sense: '' },
+        null,
+        'drew',
+      ] }]), ['finale']],
+    ['not a list at all', () => '{"finale": 1}', []],
+    ['a file that does not load', () => null, []],
+  ];
+  for (const [what, file, sound] of broken) {
+    test(`${what}: only the sound words are marked, and reading goes on`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const record = ARTICLES[0]!;
+      await page.route(/dianyinVideo\.vocab-[^/]+\.json$/, (route) => {
+        const body = file(record.title);
+        return body === null ? route.abort('failed') : route.fulfill({ contentType: 'application/json', body });
+      });
+      const detail = await openReader(page, record, ENGLISH, { workerInstalled: false });
+      await expect.poll(() => detail.locator('.article-body button.word').allTextContents()).toEqual(sound);
+      await detail.getByRole('button', { name: '朗读' }).tap();
+      await expect.poll(async () => (await spoken(page)).length).toBe(1);
+      await expect(detail.locator('.article-body button.word')).toHaveText(sound);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('reader settings', () => {

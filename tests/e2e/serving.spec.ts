@@ -23,17 +23,18 @@ function fetchRaw(baseURL: string, path: string, headers: Record<string, string>
   });
 }
 
-/** The shell's script: the biggest content-hashed file the shell document names. */
-async function shellScript(baseURL: string): Promise<string> {
-  const html = (await fetchRaw(baseURL, '/', {})).body.toString('utf8');
-  const src = html.match(/<script[^>]+src="(\/assets\/[^"]+\.js)"/)?.[1];
-  expect(src, 'the shell document names its script').toBeTruthy();
-  return src!;
+/** The home screen's biggest script: of the content-hashed files its document names, the largest. */
+async function homeScript(baseURL: string): Promise<string> {
+  const html = (await fetchRaw(baseURL, '/widget/pages/tab-home/tab-home.html', {})).body.toString('utf8');
+  const named = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+  expect(named.length, 'the document names its scripts').toBeGreaterThan(0);
+  const sizes = await Promise.all(named.map(async (path) => (await fetchRaw(baseURL, path, {})).body.length));
+  return named[sizes.indexOf(Math.max(...sizes))]!;
 }
 
 test.describe('serving the built app', () => {
   test('text is sent as the client asks: brotli first, then gzip, else as it is', async ({ baseURL }) => {
-    const script = await shellScript(baseURL!);
+    const script = await homeScript(baseURL!);
     const plain = await fetchRaw(baseURL!, script, {});
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.length).toBeGreaterThan(1000);
@@ -66,7 +67,7 @@ test.describe('serving the built app', () => {
   });
 
   test('a range is cut from the file as it is, never from a compressed copy', async ({ baseURL }) => {
-    const script = await shellScript(baseURL!);
+    const script = await homeScript(baseURL!);
     const plain = await fetchRaw(baseURL!, script, {});
     const part = await fetchRaw(baseURL!, script, { 'Accept-Encoding': 'br, gzip', Range: 'bytes=10-29' });
     expect(part.status).toBe(206);
@@ -75,7 +76,7 @@ test.describe('serving the built app', () => {
   });
 
   test('content-hashed files are cached for a year, everything else is checked each time', async ({ baseURL }) => {
-    const script = await shellScript(baseURL!);
+    const script = await homeScript(baseURL!);
     const cases: [string, RegExp][] = [
       [script, /max-age=31536000.*immutable/],
       ['/', /^no-cache$/],

@@ -158,7 +158,7 @@ test.describe('tapping tile after tile', () => {
       const stackBefore = await stack(page);
       await frame.evaluate(() => ((document.querySelector('video') as HTMLVideoElement & { e2eMark?: boolean }).e2eMark = true));
       for (const [index, part, position] of taps) {
-        await frame.locator('.tile').nth(index).locator(part).tap({ position });
+        await frame.locator('.tile').nth(index).locator(part).tap(position ? { position } : {});
         await expectPlaying(frame, VIDEOS[index]!.video);
         const state = await videoState(frame);
         expect(state.marked, 'the same <video> element plays every video').toBe(true);

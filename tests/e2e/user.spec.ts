@@ -56,7 +56,7 @@ test.describe('user tab', () => {
       { text: '隐私协议', src: PRIVACY_POLICY, shows: 'Tavrenko 隐私政策' },
     ];
     for (const { text, src, shows } of expected) {
-      await tab.locator('hoc-check-list-et .row', { hasText: text }).tap();
+      await tab.locator('hoc-check-list-et .row', { hasText: text! }).tap();
       await settle(page);
       const top = (await stack(page)).at(-1)!;
       expect(top.name).toBe('address_list');
@@ -113,7 +113,7 @@ test.describe('user tab', () => {
     await page.frameLocator('iframe[name=root]').getByRole('tab', { name: '我的' }).tap();
     tab = await frameOf(page, USER_TAB);
     for (const [text, shows] of [['隐私协议', 'Tavrenko 隐私政策'], ['用户协议', 'Tavrenko 用户协议']]) {
-      await tab.locator('hoc-check-list-et .row', { hasText: text }).tap();
+      await tab.locator('hoc-check-list-et .row', { hasText: text! }).tap();
       await expect(host.frameLocator('iframe.remote').locator('h1')).toHaveText(shows!);
       await settle(page);
       await host.getByRole('button', { name: '返回' }).tap();

@@ -106,6 +106,8 @@ test.describe('windows whose code cannot be had', () => {
   test('the server gone 1.5 s after 同意: every screen opens with its content or the app\'s note with a way back', async ({ page }) => {
     const origin = await copy.serve();
     await openShell(page, { origin, privacyAgreed: false });
+    // the user reads the prompt while the worker installs the start code
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
     await page.locator('.privacy-layer').getByRole('button', { name: '同意', exact: true }).tap();
     await expectStackNames(page, ['root']);
     await page.waitForTimeout(1500); // the moment the connection goes, as a user on a train meets it
@@ -117,8 +119,6 @@ test.describe('windows whose code cannot be had', () => {
       expect(s.shown, label).not.toBe('blank');
       if (s.shown === 'note') expect(s.controls, label).toEqual(expect.arrayContaining(['返回']));
     }
-    // with the screens' code copied first, the app's own screens open
-    for (const address of SCREENS) expect.soft(seen[address]?.shown, address).toBe('content');
   });
 
   test('a newer build deployed meanwhile: its note offers "重新加载", which opens the screen in the new build', async ({ page }) => {

@@ -27,7 +27,7 @@ export async function loadArticleBodies(): Promise<ArticleRecord[]> {
 }
 
 /** A new copy of the app's catalogue, its bodies loaded from the app's data. */
-export const appArticleCatalogue = () => new ArticleCatalogue(articleSummaries as ArticleSummary[], loadArticleBodies);
+export const appArticleCatalogue = () => new ArticleCatalogue(articleSummaries, loadArticleBodies);
 
 export class ArticleCatalogue {
   /** The screen's copy, in the order that the last pick left it. */

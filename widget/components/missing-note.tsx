@@ -1,7 +1,7 @@
 // The note a screen shows in place of its content when the record it was
 // opened with cannot be shown, with a way back to where the user came from.
 import { PageComponent, register, type StyleTable, closeWin } from '../../runtime';
-import { colors } from './theme';
+import { MUTED_TEXT, colors } from './theme';
 
 export const MISSING_TEXT = '内容不存在';
 
@@ -15,7 +15,7 @@ export class HocMissingNoteEt extends PageComponent<Record<string, never>, Missi
     note: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '56px 24px 40px', textAlign: 'center' },
     mark: { width: 64, height: 64, borderRadius: 32, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 30, fontWeight: 'bold', color: '#fff' },
     text: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: '#1d1d1f' },
-    hint: { marginTop: 6, fontSize: 13, color: '#999' },
+    hint: { marginTop: 6, fontSize: 13, color: MUTED_TEXT },
     back: { marginTop: 22, minWidth: 120, height: 40, padding: '0 24px', border: 0, borderRadius: 20, color: '#fff', fontSize: 15, fontFamily: 'inherit', cursor: 'pointer' },
   };
 

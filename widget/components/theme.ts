@@ -15,5 +15,7 @@ export const colors = {
 export const ACCENT_TEXT = theme.accentText;
 /** Text on an accent-coloured button. */
 export const ON_ACCENT = theme.onAccent;
+/** The warning colour as text on white (WARNING itself is 3.0:1), where the colour is not a price's. */
+export const WARNING_TEXT = theme.warningText;
 /** Secondary text on white or the page grey, still at 4.5:1. */
 export const MUTED_TEXT = theme.mutedText;

@@ -154,7 +154,7 @@ export type ModalResult = DialogAnswer & Record<string, unknown> & { confirm: bo
  * options (and calls the handlers); what it returns is returned.
  */
 export function showModal(options: ModalOptions = {}): unknown {
-  const copy: ModalOptions & { msg?: string } = { ...options };
+  const copy: ModalOptions & { msg?: string | undefined } = { ...options };
   const mp = isMP() ? miniProgramHost() : undefined;
   if (mp) return mp.showModal(copy);
   copy.msg = copy.content;

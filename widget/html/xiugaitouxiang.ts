@@ -1,6 +1,6 @@
 // The tint tool's simpler sibling: no picture view, no overlay, and the
 // result handed over as the download "modified_image.png".
-import { startStandalonePage, showAlert, download } from '../../runtime';
+import { asyncListener, startStandalonePage, showAlert, download } from '../../runtime';
 import { tintControls } from './tint/controls';
 
 startStandalonePage();
@@ -13,10 +13,10 @@ tool.applyButton.addEventListener('click', () => {
   tool.showResult();
 });
 
-tool.downloadButton.addEventListener('click', async () => {
+tool.downloadButton.addEventListener('click', asyncListener(async () => {
   if (!tool.surface.hasTinted) {
     showAlert({ msg: '请先应用颜色' });
     return;
   }
   download.download({ data: await tool.surface.pngBlob(), fileName: 'modified_image.png' });
-});
+}));

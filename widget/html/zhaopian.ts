@@ -1,6 +1,6 @@
 // Photo tint tool: a chosen picture with a colour added to every pixel,
 // saved to the album in the group "modified_images".
-import { startStandalonePage, nextPaint, showAlert, album, mediaAddress } from '../../runtime';
+import { asyncListener, startStandalonePage, nextPaint, showAlert, album, mediaAddress } from '../../runtime';
 import { onMediaHost } from '../components/media-host';
 import { storageGranted } from './lib/storage-permission';
 import { tintControls } from './tint/controls';
@@ -32,7 +32,7 @@ function applyColor(): void {
   tool.showResult();
 }
 
-tool.applyButton.addEventListener('click', async () => {
+tool.applyButton.addEventListener('click', asyncListener(async () => {
   if (!tool.requireSource()) return;
   overlay.hidden = false;
   await nextPaint(); // let the overlay show before the pixels are walked
@@ -41,11 +41,11 @@ tool.applyButton.addEventListener('click', async () => {
   } finally {
     overlay.hidden = true;
   }
-});
+}));
 
 let saving = false;
 
-tool.downloadButton.addEventListener('click', async () => {
+tool.downloadButton.addEventListener('click', asyncListener(async () => {
   if (!tool.surface.hasTinted) {
     showAlert({ msg: '请先应用颜色' });
     return;
@@ -62,4 +62,4 @@ tool.downloadButton.addEventListener('click', async () => {
   } finally {
     saving = false;
   }
-});
+}));

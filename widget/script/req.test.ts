@@ -131,7 +131,7 @@ describe('transport failures', () => {
     await vi.waitFor(() => expect(doc().querySelector('.toast')).not.toBeNull());
     const toast = doc().querySelector('.toast')!;
     expect(toast.className).toBe('toast top');
-    const [first, second] = toast.textContent!.split('\n');
+    const [first, second] = toast.textContent.split('\n');
     expect(first).toBe('超时[1]');
     expect(second).toBe((result as { reason: { msg: string } }).reason.msg);
   });

@@ -19,15 +19,15 @@ export interface Recording {
   canvas: HTMLCanvasElement;
   frameRate: number;
   /** The sound to record beside the picture, if any. */
-  sound?: MediaStreamTrack;
+  sound?: MediaStreamTrack | undefined;
   /** Draws the video on the canvas as it goes; resolves when it is over. */
-  play(signal: AbortSignal): Promise<void>;
+  play: (signal: AbortSignal) => Promise<void>;
 }
 
 /** Records while `play` runs; rejects with an AbortError at the signal, keeping nothing. */
 export async function recordCanvas({ canvas, frameRate, sound, play }: Recording, signal: AbortSignal): Promise<Blob> {
   const type = recordingType();
-  if (!type) throw new Error('no recorder');
+  if (type === undefined) throw new Error('no recorder');
   const picture = canvas.captureStream(frameRate);
   const stream = new MediaStream([...picture.getVideoTracks(), ...(sound ? [sound] : [])]);
   const recorder = new MediaRecorder(stream, { mimeType: type });
@@ -43,5 +43,5 @@ export async function recordCanvas({ canvas, frameRate, sound, play }: Recording
     for (const track of stream.getTracks()) track.stop();
   }
   if (signal.aborted) throw aborted();
-  return new Blob(chunks, { type: type.split(';')[0] });
+  return new Blob(chunks, { type: type.split(';')[0] ?? type });
 }

@@ -1,7 +1,7 @@
 // "保存视频" on the tool pages: asks for the storage permission, makes the
 // video while a progress bar with "取消" shows how far it is, and puts the
 // finished file in the album. Nothing reaches the album unless it is whole.
-import { showAlert, album } from '../../../runtime';
+import { asyncListener, showAlert, album } from '../../../runtime';
 import { storageGranted } from './storage-permission';
 import {
   CANCELLED_MESSAGE, FAILED_MESSAGE, FULL_MESSAGE, NO_ENCODER_MESSAGE, NO_MEMORY_MESSAGE, NoEncoderError, SAVED_MESSAGE, SaveRefusal, hasVideoEncoder,
@@ -72,7 +72,7 @@ export function videoSaver(button: HTMLButtonElement, job: () => VideoJob | Save
   let card: ProgressCard | undefined;
   let running: AbortController | undefined;
 
-  button.addEventListener('click', async () => {
+  button.addEventListener('click', asyncListener(async () => {
     if (running) return;
     if (!hasVideoEncoder() && !canRecord()) {
       showAlert({ msg: NO_ENCODER_MESSAGE });
@@ -108,7 +108,7 @@ export function videoSaver(button: HTMLButtonElement, job: () => VideoJob | Save
       running = undefined;
       button.disabled = false;
     }
-  });
+  }));
 }
 
 async function intoAlbum(file: Blob, group: string): Promise<string> {

@@ -29,7 +29,7 @@ export interface VideoFileOptions {
   canvas: HTMLCanvasElement;
   frameRate: number;
   /** The sound's shape, when the video has sound. */
-  sound?: SoundShape;
+  sound?: SoundShape | undefined;
 }
 
 interface Container {

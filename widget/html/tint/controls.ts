@@ -1,6 +1,6 @@
 // What both tint pages share: the controls, choosing a picture, and showing
 // the working surface in the result view.
-import { showAlert } from '../../../runtime';
+import { asyncListener, showAlert } from '../../../runtime';
 import { parseHexColor, type Rgb } from './kernel';
 import { PictureTooLargeError, readPicture, tooLargeMessage, TintSurface } from './surface';
 import './tint.css';
@@ -30,7 +30,7 @@ export function tintControls(loaded: (picture: { dataUrl: string; image: HTMLIma
   const surface = new TintSurface();
   let choice = 0;
 
-  input.addEventListener('change', async () => {
+  input.addEventListener('change', asyncListener(async () => {
     const file = input.files?.[0];
     input.value = ''; // the same file chosen again loads again
     const mine = ++choice;
@@ -43,7 +43,7 @@ export function tintControls(loaded: (picture: { dataUrl: string; image: HTMLIma
       return;
     }
     loaded(picture);
-  });
+  }));
 
   // The result view shows the working surface itself: no encoding for display.
   // Its data says which kernel tinted and how many results it has shown.

@@ -35,7 +35,7 @@ export interface ClipRequest {
   /** The chosen file, or the address of the page's default video. */
   source: Blob | string;
   /** The part to save in seconds of the source; the whole video when absent. */
-  span?: { start: number; end: number };
+  span?: { start: number; end: number } | undefined;
   speed: number;
   /** Makes the drawer that puts each frame on `ctx` as the page shows it. */
   renderer: (ctx: CanvasRenderingContext2D) => (frame: CanvasImageSource) => void;
@@ -56,8 +56,8 @@ export function lengthRefusal(seconds: number): SaveRefusal | undefined {
   return seconds > MAX_SAVED_SECONDS + 1e-6 ? new SaveRefusal(tooLongMessage(seconds)) : undefined;
 }
 
-const REC601: VideoColorSpaceInit = { primaries: 'smpte170m', transfer: 'smpte170m', matrix: 'smpte170m', fullRange: false };
-const REC709: VideoColorSpaceInit = { primaries: 'bt709', transfer: 'bt709', matrix: 'bt709', fullRange: false };
+const REC601: Required<VideoColorSpaceInit> = { primaries: 'smpte170m', transfer: 'smpte170m', matrix: 'smpte170m', fullRange: false };
+const REC709: Required<VideoColorSpaceInit> = { primaries: 'bt709', transfer: 'bt709', matrix: 'bt709', fullRange: false };
 
 /**
  * The colours the page's player gives a video that does not state all of

@@ -13,7 +13,7 @@ function loaded(video: HTMLVideoElement): Promise<boolean> {
 }
 
 /** The player's sound routed to a stream only, so the recording hears it and the user does not twice. */
-function soundOf(video: HTMLVideoElement): { track?: MediaStreamTrack; close(): void } {
+function soundOf(video: HTMLVideoElement): { track?: MediaStreamTrack | undefined; close(): void } {
   try {
     const audio = new AudioContext();
     const destination = audio.createMediaStreamDestination();

@@ -2,7 +2,7 @@
 // and a footer with the price line and, when the card has a public-class
 // video, the link that opens the public class.
 import { PageComponent, Picture, register, type StyleTable, openWin } from '../../../runtime';
-import { colors } from '../../components/theme';
+import { MUTED_TEXT, colors } from '../../components/theme';
 import { figure, priceLine } from '../tab-course/price-line';
 import { DETAIL_COURSE } from './fixed-course';
 
@@ -47,7 +47,7 @@ export class HocCourseBaseinfoEt extends PageComponent<BaseinfoData, BaseinfoPro
     cover: { width: '100%', height: 194, background: '#ece8e2' },
     body: { padding: '12px 12px 14px' },
     title: { fontSize: 18, fontWeight: 'bold', color: '#1d1d1f', whiteSpace: 'pre-wrap', lineHeight: 1.4 },
-    intro: { marginTop: 4, fontSize: 13, color: '#8a8a90', whiteSpace: 'pre-wrap' },
+    intro: { marginTop: 4, fontSize: 13, color: MUTED_TEXT, whiteSpace: 'pre-wrap' },
     foot: { display: 'flex', alignItems: 'center', marginTop: 10 },
     price: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: 'bold', color: colors.WARNING },
     link: { display: 'flex', alignItems: 'center', gap: 4, padding: '4px 10px', borderRadius: 14, background: '#fdf3e6', color: '#a0642a', fontSize: 13, fontWeight: 'bold', cursor: 'pointer' },

@@ -1,7 +1,7 @@
 // Course detail: a fixed course and its detail picture, whichever course was
 // tapped. Sign-up hands the tapped record on, unchanged, to pre-order (a
 // course of type 2) or to payment (any other).
-import { PageComponent, SafeArea, ScrollView, register, type StyleTable, closeWin, openWin, pageParam, type PageParameters, onAppEvent } from '../../../runtime';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable, closeWin, openWin, pageParam, type PageParameters, onAppEvent, type NoProps } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { HocCourseBaseinfoEt } from './baseinfo';
 import { HocCourseDetailEt } from './detail-section';
@@ -15,7 +15,7 @@ interface DetailData {
   type: unknown;
 }
 
-export class CourseDetail extends PageComponent<DetailData> {
+export class CourseDetail extends PageComponent<DetailData, NoProps> {
   static styles: StyleTable = {
     page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
     scroller: { flex: 1, minHeight: 0, overscrollBehavior: 'none' },

@@ -1,14 +1,14 @@
 // Payment: the course and its terms, and "去支付20元" fixed at the bottom.
 // No payment is made: the button reports success and closes the screen,
 // which returns the user to the course detail.
-import { PageComponent, SafeArea, ScrollView, register, type StyleTable, showToast, closeWin } from '../../../runtime';
+import { PageComponent, SafeArea, ScrollView, register, type StyleTable, showToast, closeWin, type NoProps } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { HocHandleBtnEt } from '../course-detail/handle-btn';
 import { HocPayCourseInfoEt } from './pay-course-info';
 import { HocPayDescEt } from './pay-desc';
 import { PAY_COURSE, payInfo } from './pay-terms';
 
-export class CoursePay extends PageComponent {
+export class CoursePay extends PageComponent<object, NoProps> {
   static styles: StyleTable = {
     page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
     scroller: { flex: 1, minHeight: 0 },

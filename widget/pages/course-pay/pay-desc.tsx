@@ -1,6 +1,7 @@
 // The purchase terms: each item over a thin rule; a row item has its label
 // at the left and its value at the right, any other its value under it.
 import { PageComponent, register, type StyleTable } from '../../../runtime';
+import { MUTED_TEXT } from '../../components/theme';
 import { payInfo as defaultPayInfo, type PayInfoItem } from './pay-terms';
 
 interface Props {
@@ -20,7 +21,7 @@ export class HocPayDescEt extends PageComponent<Record<string, never>, Props> {
     item: { padding: '14px 0', borderBottom: '1px solid #eeeeee', fontSize: 14, lineHeight: 1.6 },
     row: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 16 },
     label: { color: '#333', flex: '0 0 auto' },
-    value: { color: '#a1a1a6', whiteSpace: 'pre-wrap' },
+    value: { color: MUTED_TEXT, whiteSpace: 'pre-wrap' },
     below: { marginTop: 6 },
   };
 

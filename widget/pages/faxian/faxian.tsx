@@ -1,6 +1,6 @@
 // Latest videos: every commentary video of the catalogue as a large card,
 // in the order the sampling returns; a tap plays the card's video.
-import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random } from '../../../runtime';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random, type NoProps } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy, getdata } from '../../script/All';
@@ -21,7 +21,7 @@ interface TabCourseData {
   isshowAd: boolean;
 }
 
-export class TabCourse extends PageComponent<TabCourseData> {
+export class TabCourse extends PageComponent<TabCourseData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#f2f1f6' },
     titleBand: { position: 'relative', height: 96, overflow: 'hidden', background: '#2a1f4d' },

@@ -1,6 +1,6 @@
 // More videos: the commentary videos as a grid of three tiles to a row; a
 // tap on a tile plays its video.
-import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable } from '../../../runtime';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, type NoProps } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import master from '../../data/faxian.json';
 import { catalogueCopy } from '../../script/All';
@@ -18,7 +18,7 @@ interface GridData {
   isshowAd: boolean;
 }
 
-export class HocCheckListEt extends PageComponent<GridData> {
+export class HocCheckListEt extends PageComponent<GridData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     heading: {

@@ -1,6 +1,6 @@
 // Tool catalogue: a banner, the ad panel and eleven tool tiles in three
 // sections; a tap on a tile opens its tool in the web page window.
-import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, openWin } from '../../../runtime';
+import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, openWin, type NoProps } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { SECTION_TITLES, editTools, filterTools, processTools, toolPage, type ToolRecord } from './tools';
 
@@ -19,7 +19,7 @@ const circleTile = {
   display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, padding: '6px 0 10px',
 } as const;
 
-export class Gongjufenlei extends PageComponent<GongjufenleiData> {
+export class Gongjufenlei extends PageComponent<GongjufenleiData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#f6f5f9' },
     banner: { width: '100%', height: 230, background: '#2b2233' },

@@ -3,7 +3,7 @@
 // tools for learners of English over it. No header bar and no back
 // control: the platform's back action closes the window. A record without
 // a body to show gets a "内容不存在" note with a way back instead.
-import { PageComponent, Picture, RichText, ScrollView, register, type StyleTable, pageParam } from '../../../runtime';
+import { PageComponent, Picture, RichText, ScrollView, register, type StyleTable, pageParam, type NoProps } from '../../../runtime';
 import { cleanBody } from './clean-body';
 import './jujixiangqing.css';
 import { asText } from '../../components/records';
@@ -20,7 +20,7 @@ interface WodeData {
   hocAboutusEtContents: string;
 }
 
-export class Wode extends PageComponent<WodeData> {
+export class Wode extends PageComponent<WodeData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     heading: {

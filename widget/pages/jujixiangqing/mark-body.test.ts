@@ -22,6 +22,7 @@ describe('marking the sentences of a body', () => {
     expect(sentences.map((s) => s.parts[0]!.tabIndex)).toEqual([0, 0, 0]);
     expect(body.textContent).toBe(before);
     expect(body.querySelector('.langs_cn .sentence')).toBeNull();
+    expect([...body.querySelectorAll<HTMLElement>('p')].map((p) => p.lang)).toEqual(['en', '']);
     expect(body.querySelector('.langs_en br')).not.toBeNull();
   });
 

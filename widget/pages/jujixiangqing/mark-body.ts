@@ -50,7 +50,9 @@ function wrap(doc: Document, range: Range): HTMLElement {
 export function markSentences(body: HTMLElement): Sentence[] {
   const doc = body.ownerDocument;
   const sentences: Sentence[] = [];
-  for (const block of body.querySelectorAll(ENGLISH_BLOCKS)) {
+  for (const block of body.querySelectorAll<HTMLElement>(ENGLISH_BLOCKS)) {
+    // read and shaped as English, in a page that is Chinese
+    block.lang = 'en';
     const { text, nodes } = textOf(block);
     const ranges = splitSentences(text);
     const inBlock: Sentence[] = [];

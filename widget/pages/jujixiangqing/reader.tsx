@@ -3,7 +3,7 @@
 // starts there), the vocabulary's words marked with a card for each, the
 // Chinese hidden at will and three text sizes. The body itself is the
 // page's rich-text block; the reader only wraps its English text.
-import { PageComponent, afterContentfulPaint, afterFirstPaint, holdBack, register, type StyleTable } from '../../../runtime';
+import { PageComponent, afterContentfulPaint, afterFirstPaint, asyncListener, holdBack, register, type StyleTable } from '../../../runtime';
 import { ACCENT_TEXT, MUTED_TEXT, ON_ACCENT, colors } from '../../components/theme';
 import { markSentences, markWords, type Sentence, type VocabularyEntry } from './mark-body';
 import { RATES, ReadAloud, type ReadingView } from './read-aloud';
@@ -253,6 +253,8 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     this.releaseBack = holdBack(() => this.closeCard());
     this.body?.querySelector('.word.open')?.classList.remove('open');
     button.classList.add('open');
+    // the card is modal: nothing behind it takes focus or taps
+    if (this.body) this.body.inert = true;
     this.data.card = { entry, button, mute: false };
   }
 
@@ -262,16 +264,17 @@ export class HocArticleReaderEt extends PageComponent<ReaderData, ReaderProps> {
     this.releaseBack?.();
     this.releaseBack = null;
     card.button.classList.remove('open');
+    if (this.body) this.body.inert = false;
     this.data.card = null;
     card.button.focus({ preventScroll: true });
   };
 
-  private hearWord = async () => {
+  private hearWord = asyncListener(async () => {
     const card = this.data.card;
     if (!card || !this.reader) return;
     const said = await this.reader.say(card.entry.word);
     if (this.data.card === card) this.data.card = { ...card, mute: !said };
-  };
+  });
 
   render() {
     const { view, settings, sentenceCount, card } = this.data;

@@ -4,6 +4,14 @@
 import vocabularyAddress from '../../data/dianyinVideo.vocab.json?url';
 import type { VocabularyEntry } from './mark-body';
 
+const FIELDS = ['word', 'lemma', 'phonetic', 'pos', 'meaning', 'sense'] as const;
+
+/** An entry the card can show: every field a text, the word not empty. */
+function isEntry(e: unknown): e is VocabularyEntry {
+  const r = e as Record<string, unknown> | null;
+  return typeof r === 'object' && r !== null && FIELDS.every((f) => typeof r[f] === 'string') && (r.word as string).trim() !== '';
+}
+
 export async function loadVocabulary(title: unknown): Promise<VocabularyEntry[]> {
   if (typeof title !== 'string' || title === '') return [];
   const response = await fetch(vocabularyAddress);
@@ -11,5 +19,5 @@ export async function loadVocabulary(title: unknown): Promise<VocabularyEntry[]>
   const lists: unknown = await response.json();
   if (!Array.isArray(lists)) return [];
   const list = (lists as Array<{ title?: unknown; words?: unknown } | null>).find((l) => l?.title === title);
-  return Array.isArray(list?.words) ? (list.words as VocabularyEntry[]) : [];
+  return Array.isArray(list?.words) ? (list.words as unknown[]).filter(isEntry) : [];
 }

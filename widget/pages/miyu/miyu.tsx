@@ -1,6 +1,6 @@
 // Movie riddles: one riddle on a card, its answer in a panel on demand, the
 // next riddle with a fresh background and top picture at every draw.
-import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, random, closeWin, mediaAddress, pageParam } from '../../../runtime';
+import { AdvertisingService, PageComponent, Picture, ScrollView, register, type StyleTable, random, closeWin, mediaAddress, pageParam, type NoProps } from '../../../runtime';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { askForHomeTab } from '../../tab-frame/home-tab';
 import riddleMaster from '../../data/caidianying.json';
@@ -13,7 +13,7 @@ import {
 AdvertisingService.pageLoad();
 
 /** The brain-teaser list that a window opened with `type` "脑筋" draws from. */
-const naojingList: readonly RiddleRecord[] = naojingMaster as RiddleRecord[];
+const naojingList: readonly RiddleRecord[] = naojingMaster;
 
 interface MiyuData {
   title: string;
@@ -35,7 +35,7 @@ function PictureButton({ label, src, class: cls, onTap }: { label: string; src: 
   );
 }
 
-export class Miyu extends PageComponent<MiyuData> {
+export class Miyu extends PageComponent<MiyuData, NoProps> {
   static styles: StyleTable = {
     page: {
       position: 'relative', height: '100vh', backgroundColor: '#1b1030',

@@ -1,8 +1,8 @@
 // Ranking: ten series of the ranking catalogue as numbered rows with poster,
 // director, synopsis and play count; a tap on a row plays its trailer.
-import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random } from '../../../runtime';
+import { AdvertisingService, FoldedList, PageComponent, Picture, ScrollView, register, type StyleTable, random, type NoProps } from '../../../runtime';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
-import { colors } from '../../components/theme';
+import { MUTED_TEXT, WARNING_TEXT, colors } from '../../components/theme';
 import master from '../../data/paihang.json';
 import { catalogueCopy, getdata } from '../../script/All';
 import { openPlayback } from '../../components/playback';
@@ -22,7 +22,7 @@ interface Paihang2Data {
   isshowAd: boolean;
 }
 
-export class Paihang2 extends PageComponent<Paihang2Data> {
+export class Paihang2 extends PageComponent<Paihang2Data, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     banner: { width: '100%', aspectRatio: '5 / 2', background: '#3b2a10' },
@@ -33,7 +33,7 @@ export class Paihang2 extends PageComponent<Paihang2Data> {
     badge: { position: 'absolute', top: 0, left: 6, width: 30, height: 35, filter: 'drop-shadow(0 1px 2px rgba(0,0,0,.35))' },
     text: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
     title: { fontSize: 17, fontWeight: 'bold', lineHeight: '24px', color: '#1d1d1f', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-    director: { marginTop: 2, fontSize: 13, lineHeight: '20px', color: '#888', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    director: { marginTop: 2, fontSize: 13, lineHeight: '20px', color: MUTED_TEXT, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
     // about five lines; the rest is clipped
     synopsis: {
       marginTop: 6, height: 100, fontSize: 13, lineHeight: '20px', color: '#555', overflow: 'hidden',
@@ -44,8 +44,8 @@ export class Paihang2 extends PageComponent<Paihang2Data> {
       flex: '0 0 auto', padding: '0 14px', height: 28, lineHeight: '28px', borderRadius: 14,
       background: colors.MAIN, color: '#5a3810', fontSize: 13, fontWeight: 'bold',
     },
-    count: { fontSize: 12, color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-    countNumber: { fontStyle: 'normal', color: colors.WARNING, margin: '0 2px' },
+    count: { fontSize: 12, color: MUTED_TEXT, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    countNumber: { fontStyle: 'normal', color: WARNING_TEXT, margin: '0 2px' },
   };
 
   /** This screen's own copy of the ranking catalogue. */

@@ -1,8 +1,8 @@
 // The result of a pre-order: a success mark, the title and the description
 // it was handed, and a button back to the course catalogue.
-import { PageComponent, SafeArea, register, type StyleTable, closeWin, pageParam } from '../../../runtime';
+import { PageComponent, SafeArea, register, type StyleTable, closeWin, pageParam, type NoProps } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
-import { colors } from '../../components/theme';
+import { MUTED_TEXT, colors } from '../../components/theme';
 import { HocHandleBtnEt } from '../course-detail/handle-btn';
 import { announceBookingDone } from './booking-done';
 
@@ -23,13 +23,13 @@ function SuccessMark() {
   );
 }
 
-export class PayResult extends PageComponent<ResultData> {
+export class PayResult extends PageComponent<ResultData, NoProps> {
   static styles: StyleTable = {
     page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
     card: { margin: '14px 14px 0', padding: '40px 20px 24px', borderRadius: 12, background: '#fff', textAlign: 'center', boxShadow: '0 2px 8px rgba(0,0,0,.05)' },
     mark: { display: 'block', width: 88, height: 88, margin: '0 auto' },
     resultTitle: { marginTop: 18, fontSize: 22, fontWeight: 'bold', color: '#1d1d1f', whiteSpace: 'pre-wrap' },
-    resultDesc: { marginTop: 8, fontSize: 14, color: '#8a8a90', whiteSpace: 'pre-wrap' },
+    resultDesc: { marginTop: 8, fontSize: 14, color: MUTED_TEXT, whiteSpace: 'pre-wrap' },
     action: { marginTop: 28 },
   };
 

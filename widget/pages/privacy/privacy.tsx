@@ -2,7 +2,7 @@
 // runtime draws this page's first render inside its own first document (a
 // snapshot made at build time) and answers the buttons marked `data-answer`
 // there itself; opened as a page, the page answers them.
-import { PageComponent, RichText, register, type StyleTable, agreePrivacy, disagreePrivacy, DocumentReader } from '../../../runtime';
+import { PageComponent, RichText, register, type StyleTable, agreePrivacy, disagreePrivacy, DocumentReader, type NoProps } from '../../../runtime';
 import { ON_ACCENT, colors } from '../../components/theme';
 import { PRIVACY_POLICY, USER_AGREEMENT } from './documents';
 import './privacy.css';
@@ -19,7 +19,7 @@ interface PrivacyData {
 
 const link = (href: string, text: string) => `<a href="${href}" style="color:#2d68c0;text-decoration:none">${text}</a>`;
 
-export class Privacy extends PageComponent<PrivacyData> {
+export class Privacy extends PageComponent<PrivacyData, NoProps> {
   static styles: StyleTable = {
     mask: { position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 },
     card: { width: '100%', maxWidth: 340, maxHeight: '82vh', display: 'flex', flexDirection: 'column', background: '#fff', borderRadius: 16, overflow: 'hidden', boxShadow: '0 12px 40px rgba(0,0,0,.25)' },

@@ -239,7 +239,7 @@ export class Shipingbofang extends PageComponent<PlayerData, PlayerProps> {
 
   /** Browsers that only put a bare video in full screen (iOS). */
   private videoFullscreen(): void {
-    const video = this.video as (HTMLVideoElement & { webkitEnterFullscreen?: () => void }) | null;
+    const video: (HTMLVideoElement & { webkitEnterFullscreen?: () => void }) | null = this.video;
     video?.webkitEnterFullscreen?.();
   }
 

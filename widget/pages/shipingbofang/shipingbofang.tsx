@@ -1,9 +1,9 @@
 // Video playback screen: the opener's video in the player, and under it a
 // list of further videos; a tap on one plays it in the same player, without
 // opening a window. The screen never shows a back control of its own.
-import { PageComponent, Picture, ScrollView, register, type StyleTable, pageParam } from '../../../runtime';
+import { PageComponent, Picture, ScrollView, register, type StyleTable, pageParam, type NoProps } from '../../../runtime';
 import { AdPanel, hideAdOnCardlistEdit, queryAdPanel } from '../../components/ad-panel';
-import { colors } from '../../components/theme';
+import { ACCENT_TEXT, colors } from '../../components/theme';
 import { catalogueCopy } from '../../script/All';
 import videoCatalogue from '../../data/faxian.json';
 import { Shipingbofang } from './player';
@@ -29,7 +29,7 @@ interface PlaybackData {
 
 const SIDE = 12;
 
-export class HocCheckListEt extends PageComponent<PlaybackData> {
+export class HocCheckListEt extends PageComponent<PlaybackData, NoProps> {
   static styles: StyleTable = {
     page: { height: '100vh', background: '#fff' },
     heading: { display: 'flex', alignItems: 'center', gap: 8, padding: `18px ${SIDE}px 12px`, fontSize: 18, fontWeight: 'bold', color: '#1d1d1f' },
@@ -51,8 +51,8 @@ export class HocCheckListEt extends PageComponent<PlaybackData> {
       fontSize: 15, lineHeight: 1.45, color: '#222', overflow: 'hidden', textOverflow: 'ellipsis',
       display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3, wordBreak: 'break-all',
     },
-    'tile.playing .title': { color: '#b07a3a', fontWeight: 'bold' },
-    nowPlaying: { display: 'flex', alignItems: 'flex-end', gap: 6, fontSize: 12, color: '#b07a3a', paddingBottom: 2 },
+    'tile.playing .title': { color: ACCENT_TEXT, fontWeight: 'bold' },
+    nowPlaying: { display: 'flex', alignItems: 'flex-end', gap: 6, fontSize: 12, color: ACCENT_TEXT, paddingBottom: 2 },
   };
 
   override data: PlaybackData = { url: '', list: [], isshowAd: true };

@@ -1,7 +1,7 @@
 // The course catalogue screen, shared by the course tab and the list screen:
 // header bar, tab row, and a scrolling column of course cards. The two
 // differ only in the header's back arrow and in where the courses come from.
-import { PageComponent, ScrollView, type EngineEvent, type StyleTable, closeWin, openWin } from '../../../runtime';
+import { PageComponent, ScrollView, type EngineEvent, type StyleTable, closeWin, openWin, type NoProps } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { categories, fixed_list, type CourseCategory, type CourseRecord } from '../../script/courselist';
 import { HocTabSwitchEt, type TabClick } from './tab-switch';
@@ -13,7 +13,7 @@ export interface CatalogueData {
   dataList: CourseRecord[];
 }
 
-export abstract class CatalogueScreen extends PageComponent<CatalogueData> {
+export abstract class CatalogueScreen extends PageComponent<CatalogueData, NoProps> {
   static styles: StyleTable = {
     page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
     scroller: { flex: 1, minHeight: 0 },

@@ -2,7 +2,7 @@
 // at its right, and the introduction with its line breaks. A tap anywhere
 // on a card reports its record.
 import { PageComponent, Picture, register, type EventHandler, type StyleTable } from '../../../runtime';
-import { colors } from '../../components/theme';
+import { MUTED_TEXT, colors } from '../../components/theme';
 import { fixed_list, type CourseRecord } from '../../script/courselist';
 import { priceLine } from './price-line';
 
@@ -30,7 +30,7 @@ export class HocCourseListEt extends PageComponent<Record<string, never>, Props>
     head: { display: 'flex', alignItems: 'baseline', gap: 10 },
     title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: 'bold', color: '#1d1d1f', whiteSpace: 'pre-wrap', lineHeight: 1.4 },
     price: { flex: '0 0 auto', fontSize: 14, fontWeight: 'bold', color: colors.WARNING, whiteSpace: 'nowrap' },
-    intro: { marginTop: 4, fontSize: 13, color: '#8a8a90', whiteSpace: 'pre-wrap', lineHeight: 1.5 },
+    intro: { marginTop: 4, fontSize: 13, color: MUTED_TEXT, whiteSpace: 'pre-wrap', lineHeight: 1.5 },
   };
 
   render() {

@@ -22,7 +22,7 @@ export const CAPTION_STYLES: StyleTable = {
 
 interface Props {
   title: string;
-  moreText?: string;
+  moreText?: string | undefined;
   onMore?: () => void;
 }
 

@@ -1,7 +1,7 @@
 // Home screen: title, ad panel, and below them one scrolling column with the
 // carousel, the main menu, the strip of twenty articles and the about block.
 // Its ready and installed hooks also run the app's start-up steps.
-import { AdvertisingService, PageComponent, ScrollView, register, type EngineEvent, type StyleTable, afterFirstPaint, openWin } from '../../../runtime';
+import { AdvertisingService, PageComponent, ScrollView, register, type EngineEvent, type StyleTable, afterFirstPaint, openWin, type NoProps } from '../../../runtime';
 import { pickArticles } from '../../script/All';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
@@ -32,7 +32,7 @@ interface WodeData {
   loadingEntry: ArticleEntry | null;
 }
 
-export class Wode extends PageComponent<WodeData> {
+export class Wode extends PageComponent<WodeData, NoProps> {
   static styles: StyleTable = {
     homePage: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f5f5f7' },
     homeScroll: { flex: 1, minHeight: 0 },
@@ -52,7 +52,7 @@ export class Wode extends PageComponent<WodeData> {
     loadingEntry: null,
   };
 
-  constructor(props: object) {
+  constructor(props: NoProps) {
     super(props);
     this.getDatalist();
   }

@@ -1,6 +1,6 @@
 // User tab: the header bar with the app's name, the ad panel, the user panel
 // and the entries for the two agreements and the feedback page.
-import { AdvertisingService, PageComponent, ScrollView, register, type StyleTable } from '../../../runtime';
+import { AdvertisingService, PageComponent, ScrollView, register, type StyleTable, type NoProps } from '../../../runtime';
 import { HocHeaderBarEt } from '../../components/header-bar';
 import { AdPanel, queryAdPanel } from '../../components/ad-panel';
 import { HocUserPanelEt } from './user-panel';
@@ -14,7 +14,7 @@ interface WodeData {
   isshowAd: boolean;
 }
 
-export class Wode extends PageComponent<WodeData> {
+export class Wode extends PageComponent<WodeData, NoProps> {
   static styles: StyleTable = {
     userPage: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#fff' },
     userScroll: { flex: 1, minHeight: 0 },

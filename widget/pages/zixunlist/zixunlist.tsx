@@ -2,9 +2,9 @@
 // the article catalogue, three tiles to a row; a tap opens the detail. The
 // tiles need only the summaries; the bodies load after the first paint, and
 // a tile tapped before they arrive shows that its article is on its way.
-import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable } from '../../../runtime';
+import { FoldedList, PageComponent, Picture, SafeArea, ScrollView, afterFirstPaint, register, type StyleTable, type NoProps } from '../../../runtime';
 import { pickArticles } from '../../script/All';
-import { colors, ON_ACCENT } from '../../components/theme';
+import { colors, MUTED_TEXT, ON_ACCENT } from '../../components/theme';
 import { appArticleCatalogue, type ArticleEntry } from '../../components/article-catalogue';
 import { ArticleOpener } from '../../components/article-opener';
 import { TileBusy } from '../../components/tile-busy';
@@ -25,7 +25,7 @@ interface MainData {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-export class Main extends PageComponent<MainData> {
+export class Main extends PageComponent<MainData, NoProps> {
   static styles: StyleTable = {
     page: { display: 'flex', flexDirection: 'column', height: '100vh', background: '#f4f4f6' },
     scroller: { flex: 1, minHeight: 0 },
@@ -56,7 +56,7 @@ export class Main extends PageComponent<MainData> {
     },
     name: { ...oneLine, margin: '6px 6px 0', minHeight: 19, fontSize: 13, fontWeight: 'bold', lineHeight: 1.45, textAlign: 'center', color: '#1d1d1f' },
     foot: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 4, padding: '4px 6px 7px' },
-    counter: { ...oneLine, display: 'flex', alignItems: 'center', gap: 2, minWidth: 0, fontSize: 11, lineHeight: 1.3, color: '#8a8a90' },
+    counter: { ...oneLine, display: 'flex', alignItems: 'center', gap: 2, minWidth: 0, fontSize: 11, lineHeight: 1.3, color: MUTED_TEXT },
     counterIcon: { width: 12, height: 12, flex: '0 0 12px' },
   };
 
