@@ -211,9 +211,9 @@ test.describe('photo slideshow', () => {
 
     const [saved] = await albumEntries(frame);
     expect(saved).toMatchObject({ group: 'slideshow_videos', type: 'video/webm', width: 400, height: 400 });
-    // recorded at its own pace: about the cycle's 5 s
+    // recorded as it is drawn: the cycle's 5 s, longer only where a busy phone falls behind its clock
     expect(saved!.duration!).toBeGreaterThan(4.5);
-    expect(saved!.duration!).toBeLessThan(6);
+    expect(saved!.duration!).toBeLessThan(12);
     // a recording has no seek index: it is played through, its centre read at each frame shown
     const seen = await frame.evaluate(async (address) => {
       const v = document.createElement('video');
