@@ -167,14 +167,44 @@ test.describe('saving a filter page\'s clip', () => {
   });
 });
 
+test('without WebCodecs the clip is recorded as it plays, at its speed, as shown, with its sound', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => delete (window as { VideoEncoder?: unknown }).VideoEncoder);
+  const frame = await openWithVideo(page, 'html/huidu', WITH_SOUND);
+  await setStoragePermission(page, true);
+  await moveSlider(frame, 'grayscale', 70);
+  await frame.locator('#start-time').fill('1');
+  await frame.locator('#end-time').fill('3');
+  await moveSlider(frame, 'speed-slider', 2);
+  await frame.locator('#save-button').tap();
+  await expect(frame.locator('#save-progress')).toBeVisible();
+  await expect(dialog(page)).toContainText(SAVED_MESSAGE, { timeout: 60_000 });
+  await answerDialog(page, '确定');
+
+  const [saved, ...more] = await albumEntries(frame);
+  expect(more).toEqual([]);
+  expect(saved).toMatchObject({ group: 'edited_videos', type: 'video/webm', width: 320, height: 240, hasPoster: true });
+  // recorded in real time: the clip's second at 2×, longer only where a busy phone stalls the player
+  expect(saved!.duration!).toBeGreaterThan(0.8);
+  expect(saved!.duration!).toBeLessThan(3);
+  expect(probe(saved!.url).streams.map((s) => s.codec_type).sort()).toEqual(['audio', 'video']);
+  const shot = (await savedFrames(frame, saved!.url, [0.5], QUARTERS, ROW)).shots[0]!;
+  const live = await livePicture(frame, 2);
+  // the flat quarters hold still, so they compare whatever frame the recorder took
+  expectColoursNear(shot.pixels, live.pixels, 6, 'recorded');
+});
+
 test.describe('limits said plainly, nothing half-saved', () => {
   const LIMITS: { name: string; prepare?: (page: Page) => Promise<void>; speed?: number; granted?: boolean; message: string }[] = [
     // 10 s at 0.1× plays 100 s
     { name: 'a clip longer than the phone keeps', speed: 0.1, message: tooLongMessage(100) },
     {
-      name: 'a browser without video encoders',
+      name: 'a browser that can neither encode nor record video',
       prepare: async (page) => {
-        await page.addInitScript(() => delete (window as { VideoEncoder?: unknown }).VideoEncoder);
+        await page.addInitScript(() => {
+          delete (window as { VideoEncoder?: unknown }).VideoEncoder;
+          delete (window as { MediaRecorder?: unknown }).MediaRecorder;
+        });
       },
       message: NO_ENCODER_MESSAGE,
     },

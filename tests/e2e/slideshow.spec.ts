@@ -194,4 +194,50 @@ test.describe('photo slideshow', () => {
       }
     });
   });
+
+  test('without WebCodecs "保存视频" records the cycle as it is drawn once more', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => delete (window as { VideoEncoder?: unknown }).VideoEncoder);
+    const frame = await openShow(page);
+    await setStoragePermission(page, true);
+    await choose(page, frame, [photo('red'), photo('blue')]);
+    await frame.locator('#canvas').tap({ position: { x: 100, y: 200 } });
+    await frame.getByRole('button', { name: '黑白复古风', exact: true }).tap();
+    await expect.poll(async () => (await draws(frame)).length, { timeout: 20_000 }).toBeGreaterThan(3);
+    await frame.locator('#canvas').tap({ position: { x: 100, y: 200 } });
+    await frame.getByRole('button', { name: '保存视频', exact: true }).tap();
+    await expect(dialog(page)).toContainText(SAVED_MESSAGE, { timeout: 60_000 });
+    await answerDialog(page, '确定');
+
+    const [saved] = await albumEntries(frame);
+    expect(saved).toMatchObject({ group: 'slideshow_videos', type: 'video/webm', width: 400, height: 400 });
+    // recorded as it is drawn: the cycle's 5 s, longer only where a busy phone falls behind its clock
+    expect(saved!.duration!).toBeGreaterThan(4.5);
+    expect(saved!.duration!).toBeLessThan(12);
+    // a recording has no seek index: it is played through, its centre read at each frame shown
+    const seen = await frame.evaluate(async (address) => {
+      const v = document.createElement('video');
+      v.muted = true;
+      v.src = URL.createObjectURL(new Blob([Uint8Array.from(atob(address.slice(address.indexOf(',') + 1)), (ch) => ch.charCodeAt(0))]));
+      const c = document.createElement('canvas');
+      c.width = c.height = 400;
+      const ctx = c.getContext('2d', { willReadFrequently: true })!;
+      const out: Array<[number, number[]]> = [];
+      await new Promise<void>((resolve) => {
+        const step = (_: number, meta: VideoFrameCallbackMetadata) => {
+          ctx.drawImage(v, 0, 0);
+          out.push([meta.mediaTime, [...ctx.getImageData(200, 200, 1, 1).data]]);
+          v.requestVideoFrameCallback(step);
+        };
+        v.requestVideoFrameCallback(step);
+        v.onended = () => resolve();
+        void v.play();
+      });
+      return out;
+    }, saved!.url);
+    const at = (t: number) => seen.reduce((best, x) => (Math.abs(x[0] - t) < Math.abs(best[0] - t) ? x : best))[1];
+    // red, then blue, both in black and white
+    for (const px of [at(1), at(4)]) expect(Math.max(...px.slice(0, 3)) - Math.min(...px.slice(0, 3))).toBeLessThanOrEqual(4);
+    expect(at(1)[0]!).toBeGreaterThan(at(4)[0]! + 20);
+  });
 });

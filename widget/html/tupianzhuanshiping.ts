@@ -5,7 +5,7 @@
 import { mediaBackground, startStandalonePage } from '../../runtime';
 import { onMediaHost } from '../components/media-host';
 import { videoSaver } from './lib/save-video';
-import { SaveRefusal } from './lib/video-save-errors';
+import { SaveRefusal, hasVideoEncoder } from './lib/video-save-errors';
 import { drawSlide } from './slideshow/slide';
 import { nextPhotoIndex } from './slideshow/timeline';
 import './tupianzhuanshiping.css';
@@ -122,8 +122,11 @@ videoSaver(saveButton, () => {
     make: async (signal, progress) => {
       const frames = await cycleFrames(show);
       if (!frames) throw new SaveRefusal('有照片无法读取，视频没有保存');
+      const cycle = { frames, style: show.style, frameRate, width: canvas.width, height: canvas.height };
+      // without encoders the cycle is recorded as it is drawn once more
+      if (!hasVideoEncoder()) return (await import('./slideshow/cycle-recording')).recordCycle(cycle, signal, progress);
       const { encodeCycle } = await import('./slideshow/cycle-video');
-      return encodeCycle({ frames, style: show.style, frameRate, width: canvas.width, height: canvas.height }, signal, progress);
+      return encodeCycle(cycle, signal, progress);
     },
   };
 });

@@ -45,6 +45,26 @@ function readable(path: unknown): path is string {
 const VIDEO_TYPES = ['video/mp4', 'video/webm'];
 const POSTER_LONG_SIDE = 480;
 
+const seeked = (video: HTMLVideoElement) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 5000);
+    video.addEventListener('seeked', () => (clearTimeout(timer), resolve()), { once: true });
+  });
+
+/**
+ * The video's length. A recorded WebM does not state it: a seek far past
+ * the end makes the browser read to the end and learn it; then back to the start.
+ */
+async function knownDuration(video: HTMLVideoElement): Promise<number> {
+  if (video.duration !== Infinity) return video.duration;
+  video.currentTime = Number.MAX_SAFE_INTEGER;
+  await seeked(video);
+  const duration = video.duration;
+  video.currentTime = 0;
+  await seeked(video);
+  return duration;
+}
+
 /** A video's size, length and first frame (as the album's tile); null when it does not play here. */
 async function probeVideo(blob: Blob): Promise<{ width: number; height: number; duration: number; poster: Blob } | null> {
   const url = URL.createObjectURL(blob);
@@ -58,7 +78,8 @@ async function probeVideo(blob: Blob): Promise<{ width: number; height: number; 
       video.onerror = () => (clearTimeout(timer), resolve(false));
       video.src = url;
     });
-    const { videoWidth: width, videoHeight: height, duration } = video;
+    const duration = ready ? await knownDuration(video) : NaN;
+    const { videoWidth: width, videoHeight: height } = video;
     if (!ready || !width || !height || !Number.isFinite(duration)) return null;
     const scale = Math.min(1, POSTER_LONG_SIDE / Math.max(width, height));
     const canvas = document.createElement('canvas');

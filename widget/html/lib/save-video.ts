@@ -6,6 +6,7 @@ import { storageGranted } from './storage-permission';
 import {
   CANCELLED_MESSAGE, FAILED_MESSAGE, FULL_MESSAGE, NO_ENCODER_MESSAGE, NO_MEMORY_MESSAGE, NoEncoderError, SAVED_MESSAGE, SaveRefusal, hasVideoEncoder,
 } from './video-save-errors';
+import { canRecord } from './recorded-video';
 import './save-video.css';
 
 export interface VideoJob {
@@ -73,7 +74,7 @@ export function videoSaver(button: HTMLButtonElement, job: () => VideoJob | Save
 
   button.addEventListener('click', asyncListener(async () => {
     if (running) return;
-    if (!hasVideoEncoder()) {
+    if (!hasVideoEncoder() && !canRecord()) {
       showAlert({ msg: NO_ENCODER_MESSAGE });
       return;
     }

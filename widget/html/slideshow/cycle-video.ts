@@ -3,16 +3,7 @@
 import { yieldToPage } from '../lib/time-stretch';
 import { VideoFile } from '../lib/video-file';
 import { aborted } from '../lib/video-save-errors';
-import { drawSlide } from './slide';
-
-export interface CycleRequest {
-  /** The photo of each frame of the cycle, in order. */
-  frames: readonly CanvasImageSource[];
-  style: number;
-  frameRate: number;
-  width: number;
-  height: number;
-}
+import { drawSlide, type CycleRequest } from './slide';
 
 export async function encodeCycle(request: CycleRequest, signal: AbortSignal, progress: (fraction: number) => void): Promise<Blob> {
   const canvas = document.createElement('canvas');

@@ -2,6 +2,15 @@
 // the style's filter. The page and a saved video draw through this.
 import { STYLE_FILTERS } from './timeline';
 
+/** One cycle to save: the photo of each of its frames, in order, in one style. */
+export interface CycleRequest {
+  frames: readonly CanvasImageSource[];
+  style: number;
+  frameRate: number;
+  width: number;
+  height: number;
+}
+
 export function applyStyle(ctx: CanvasRenderingContext2D, style: number): void {
   ctx.filter = STYLE_FILTERS[style] ?? 'none';
 }

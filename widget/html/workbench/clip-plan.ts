@@ -31,6 +31,26 @@ export function frameTimes(start: number, end: number, speed: number, rate = SAV
   return Array.from({ length: count }, (_, i) => start + (i / rate) * speed + 1e-6);
 }
 
+export interface ClipRequest {
+  /** The chosen file, or the address of the page's default video. */
+  source: Blob | string;
+  /** The part to save in seconds of the source; the whole video when absent. */
+  span?: { start: number; end: number } | undefined;
+  speed: number;
+  /** Makes the drawer that puts each frame on `ctx` as the page shows it. */
+  renderer: (ctx: CanvasRenderingContext2D) => (frame: CanvasImageSource) => void;
+}
+
+/** The part of a video of `duration` seconds that is saved; throws SaveRefusal when there is none, or it is too long. */
+export function clipBounds(span: ClipRequest['span'], duration: number, speed: number): { start: number; end: number } {
+  const start = Math.max(0, span?.start ?? 0);
+  const end = Math.min(duration, span?.end ?? duration);
+  if (!(end > start)) throw new SaveRefusal(OUTSIDE_MESSAGE);
+  const tooLong = lengthRefusal((end - start) / speed);
+  if (tooLong) throw tooLong;
+  return { start, end };
+}
+
 /** The refusal of a clip that would play longer than the cap; none for one that fits. */
 export function lengthRefusal(seconds: number): SaveRefusal | undefined {
   return seconds > MAX_SAVED_SECONDS + 1e-6 ? new SaveRefusal(tooLongMessage(seconds)) : undefined;

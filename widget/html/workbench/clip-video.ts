@@ -5,17 +5,7 @@ import { ALL_FORMATS, AudioSampleSink, BlobSource, Input, UrlSource, VideoSample
 import { stretchSound, yieldToPage } from '../lib/time-stretch';
 import { VideoFile } from '../lib/video-file';
 import { SaveRefusal, aborted } from '../lib/video-save-errors';
-import { OUTSIDE_MESSAGE, SAVED_FRAME_RATE, UNREADABLE_MESSAGE, frameTimes, lengthRefusal, playerColourSpace, savedSize } from './clip-plan';
-
-export interface ClipRequest {
-  /** The chosen file, or the address of the page's default video. */
-  source: Blob | string;
-  /** The part to save in seconds of the source; the whole video when absent. */
-  span?: { start: number; end: number } | undefined;
-  speed: number;
-  /** Makes the drawer that puts each frame on `ctx` as the page shows it. */
-  renderer: (ctx: CanvasRenderingContext2D) => (frame: CanvasImageSource) => void;
-}
+import { SAVED_FRAME_RATE, UNREADABLE_MESSAGE, clipBounds, frameTimes, playerColourSpace, savedSize, type ClipRequest } from './clip-plan';
 
 /**
  * The decoded frame under the colour space the page's player reads it with:
@@ -62,12 +52,7 @@ export async function encodeClip(request: ClipRequest, signal: AbortSignal, prog
   try {
     const track = await input.getPrimaryVideoTrack().catch(() => null);
     if (!track || !(await track.canDecode())) throw new SaveRefusal(UNREADABLE_MESSAGE);
-    const duration = await input.computeDuration();
-    const start = Math.max(0, request.span?.start ?? 0);
-    const end = Math.min(duration, request.span?.end ?? duration);
-    if (!(end > start)) throw new SaveRefusal(OUTSIDE_MESSAGE);
-    const tooLong = lengthRefusal((end - start) / request.speed);
-    if (tooLong) throw tooLong;
+    const { start, end } = clipBounds(request.span, await input.computeDuration(), request.speed);
 
     const size = savedSize(track.displayWidth, track.displayHeight);
     const colourSpace = playerColourSpace(await track.getColorSpace(), track.codedHeight);

@@ -6,7 +6,7 @@
 // adds mirroring.
 import { startStandalonePage } from '../../../runtime';
 import { videoSaver } from '../lib/save-video';
-import { SaveRefusal } from '../lib/video-save-errors';
+import { SaveRefusal, hasVideoEncoder } from '../lib/video-save-errors';
 import { UNREADABLE_MESSAGE, lengthRefusal } from './clip-plan';
 import { FILTER_SETTINGS, clipSpan, defaultFilters, type FilterName, type Filters } from './filters';
 import { ShownPicture } from './shown-picture';
@@ -288,7 +288,8 @@ export function startWorkbench(page: WorkbenchPage) {
     if (video.error || video.readyState < HTMLMediaElement.HAVE_METADATA) return new SaveRefusal(UNREADABLE_MESSAGE);
     const request = { source: chosenFile ?? video.currentSrc, span, speed, renderer: frameRenderer() };
     return { group: VIDEO_GROUP, make: async (signal: AbortSignal, progress: (f: number) => void) => {
-      // the encoder and its muxer load only when a video is saved
+      // the encoder and its muxer load only when a video is saved; without encoders the clip is recorded
+      if (!hasVideoEncoder()) return (await import('./clip-recording')).recordClip(request, signal, progress);
       const { encodeClip } = await import('./clip-video');
       return encodeClip(request, signal, progress);
     } };
