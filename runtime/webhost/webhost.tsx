@@ -14,11 +14,13 @@ const REFUSALS: Record<Extract<HostTarget, { kind: 'refused' }>['reason'], strin
   'host-itself': '这个页面不能在网页窗口中打开',
 };
 
+const REFUSED_TITLE = '无法打开此页面';
+
 function Refusal({ reason, src }: { reason: keyof typeof REFUSALS; src: unknown }) {
   return (
     <div class="host-message">
       <div class="host-message-icon">!</div>
-      <h2>无法打开此页面</h2>
+      <h2>{REFUSED_TITLE}</h2>
       <p>{REFUSALS[reason]}</p>
       {/* an address with a password is not shown back */}
       {typeof src === 'string' && src && reason !== 'credentials' ? <code>{src.slice(0, 200)}</code> : null}
@@ -27,5 +29,7 @@ function Refusal({ reason, src }: { reason: keyof typeof REFUSALS; src: unknown 
 }
 
 export function showTarget(body: HTMLElement, target: Shown, src: unknown, onTitle: (title: string) => void): void {
+  // the bar names the refusal as it names a document that failed to load
+  if (target.kind === 'refused') onTitle(REFUSED_TITLE);
   render(target.kind === 'remote' ? <RemoteDocument url={target.url} onTitle={onTitle} /> : <Refusal reason={target.reason} src={src} />, body);
 }

@@ -136,6 +136,7 @@ test.describe('remote documents', () => {
   test('an address with a user name and password is refused as unsafe and not shown back', async ({ page }) => {
     const host = await openDocument(page, 'https://user:secret@media.tavrenko.example/doc/privacy-policy.html');
     await expect(host.getByRole('heading', { name: '无法打开此页面' })).toBeVisible();
+    await expect(host.locator('.host-title')).toHaveText('无法打开此页面');
     await expect(host.getByText('网址中含有用户名或密码')).toBeVisible();
     await expect(host.locator('body')).not.toContainText('secret');
     await expect(host.locator('iframe')).toHaveCount(0);
