@@ -102,15 +102,23 @@ export async function frameOf(page: Page, address: string, timeout = 15_000): Pr
   return found!;
 }
 
-export function stack(page: Page): Promise<StackEntry[]> {
+/** The shell's inspector arrives with its code, which at a first start loads while the prompt is read. */
+async function inspectorReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
+}
+
+export async function stack(page: Page): Promise<StackEntry[]> {
+  await inspectorReady(page);
   return page.evaluate(() => (window as unknown as { __tavrenko: { stack(): StackEntry[] } }).__tavrenko.stack());
 }
 
-export function adLog(page: Page): Promise<AdEntry[]> {
+export async function adLog(page: Page): Promise<AdEntry[]> {
+  await inspectorReady(page);
   return page.evaluate(() => (window as unknown as { __tavrenko: { adLog(): AdEntry[] } }).__tavrenko.adLog());
 }
 
-export function back(page: Page): Promise<void> {
+export async function back(page: Page): Promise<void> {
+  await inspectorReady(page);
   return page.evaluate(() => (window as unknown as { __tavrenko: { back(): void } }).__tavrenko.back());
 }
 
@@ -126,9 +134,15 @@ export async function settle(page: Page): Promise<void> {
 /** The usual phone browser policy, from the page's first script on: sound only after a user gesture. */
 export async function refuseSoundWithoutTap(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // A tap of the user's own in this document; the browser's activation flag will not do, since the
+    // test driver's own evaluations count as gestures too.
+    let tapped = false;
+    for (const type of ['pointerup', 'touchend', 'keydown']) {
+      window.addEventListener(type, (e) => { if (e.isTrusted) tapped = true; }, { capture: true });
+    }
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!this.muted && !navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+      if (!this.muted && !tapped) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
       return play.call(this);
     };
   });

@@ -203,7 +203,8 @@ test.describe('drawing toy', () => {
 
     // formed: closing in by 8 a frame until 1700 or below, circling by 0.05 degrees a frame
     await page.evaluate(() => document.querySelector<HTMLElement>('.paint-go')!.click());
-    let closing = await track(300);
+    // as many frames as the close-in needs from wherever the backing away left the camera, and a few more
+    let closing = await track(Math.ceil((before.radius - 1700) / 8) + 4);
     let previous = before;
     for (const s of closing) {
       expect(s.radius).toBeCloseTo(previous.radius > 1700 ? previous.radius - 8 : previous.radius, 9);

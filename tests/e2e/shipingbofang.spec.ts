@@ -312,7 +312,8 @@ test.describe('control bar', () => {
     await refuseSoundWithoutTap(page);
     const frame = await openPlayback(page, VIDEOS[9]);
     await expectPlaying(frame, VIDEOS[9]!.video);
-    expect((await videoState(frame)).muted).toBe(true);
+    // the refusal of sound arrives after the first play: the player then goes on muted
+    await expect.poll(async () => (await videoState(frame)).muted).toBe(true);
     const hint = frame.locator('button.soundHint');
     await expect(hint).toHaveText('轻触开启声音');
     await hint.tap();
