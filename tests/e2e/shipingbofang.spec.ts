@@ -312,7 +312,7 @@ test.describe('control bar', () => {
     await refuseSoundWithoutTap(page);
     const frame = await openPlayback(page, VIDEOS[9]);
     await expectPlaying(frame, VIDEOS[9]!.video);
-    expect((await videoState(frame)).muted).toBe(true);
+    await expect.poll(async () => (await videoState(frame)).muted).toBe(true);
     const hint = frame.locator('button.soundHint');
     await expect(hint).toHaveText('轻触开启声音');
     await hint.tap();
@@ -321,7 +321,7 @@ test.describe('control bar', () => {
 
     await frame.locator('.tile').nth(1).tap();
     await expectPlaying(frame, VIDEOS[1]!.video);
-    expect((await videoState(frame)).muted).toBe(false);
+    await expect.poll(async () => (await videoState(frame)).muted).toBe(false);
   });
 
   test('sound off and on, full screen in and out', async ({ page }) => {
