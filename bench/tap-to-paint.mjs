@@ -25,14 +25,18 @@ export function addYardstickButtons() {
   add('bench-bare-window', 70, () => host.open(window, 'bench-bare', 'bench/reference/bare', {}));
 }
 
-/** Closes the top window and lets the home screen settle before the next tap. */
-async function closeTop(page, name) {
-  await closeWindow(page, name);
-  await page.waitForTimeout(150);
-}
-
 async function settled(page) {
   await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering, .window.leaving'));
+}
+
+/**
+ * Closes the top window and lets the home screen settle before the next tap:
+ * the stack swallows taps for a moment after a window has left.
+ */
+async function closeTop(page, name) {
+  await closeWindow(page, name);
+  await settled(page);
+  await page.waitForTimeout(150);
 }
 
 /** What the user waits for in the web-page window: the page it shows, else its own message. */
