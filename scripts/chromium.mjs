@@ -1,8 +1,9 @@
 // @ts-check
 // Finds a Chromium to drive: CHROME_PATH, then the usual names on PATH.
 // As root on Debian it can install the distribution's package.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { installDebianPackages } from './debian-packages.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
@@ -20,14 +21,7 @@ export function findChromium() {
 export function ensureChromium() {
   let path = findChromium();
   if (path) return path;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/usr/bin/apt-get')) {
-    console.log('Chromium not found: installing the chromium package…');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-q', 'chromium', 'fonts-noto-cjk'], { stdio: 'inherit', env });
-    path = findChromium();
-  }
+  if (installDebianPackages(['chromium', 'fonts-noto-cjk'])) path = findChromium();
   if (!path) {
     throw new Error('Chromium was not found. Install it (for example `apt-get install chromium`) or set CHROME_PATH to its executable.');
   }

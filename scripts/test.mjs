@@ -7,6 +7,8 @@ import { ROOT, build, ensureDependencies, must } from './setup.mjs';
 ensureDependencies();
 const { ensureChromium } = await import('./chromium.mjs');
 process.env.CHROME_PATH = ensureChromium();
+const { ensureFfprobe } = await import('./ffprobe.mjs');
+ensureFfprobe();
 
 const bin = (/** @type {string} */ pkg, /** @type {string} */ file) => join(ROOT, 'node_modules', pkg, file);
 const node = process.execPath;
