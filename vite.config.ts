@@ -3,15 +3,15 @@
 import { defineConfig } from 'vitest/config';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { BENCH_BUILD, ROOT, benchPages, outputFolder, pageAddresses, runtimePages, widgetPages } from './scripts/vite/project';
-import { benchPagesInPackage } from './scripts/vite/bench-pages';
-import { documentHead } from './scripts/vite/document-head';
-import { offlineManifest } from './scripts/vite/offline-manifest';
-import { precompress } from './scripts/vite/precompress';
-import { privacyPromptInShell } from './scripts/vite/privacy-prompt';
-import { staticAssets } from './scripts/vite/static-assets';
-import { watModules } from './scripts/vite/wat';
-import { webManifest } from './scripts/vite/web-manifest';
+import { BENCH_BUILD, ROOT, benchPages, outputFolder, pageAddresses, runtimePages, widgetPages } from './scripts/vite/project.ts';
+import { benchPagesInPackage } from './scripts/vite/bench-pages.ts';
+import { documentHead } from './scripts/vite/document-head.ts';
+import { offlineManifest } from './scripts/vite/offline-manifest.ts';
+import { precompress } from './scripts/vite/precompress.ts';
+import { privacyPromptInShell } from './scripts/vite/privacy-prompt.ts';
+import { staticAssets } from './scripts/vite/static-assets.ts';
+import { watModules } from './scripts/vite/wat.ts';
+import { webManifest } from './scripts/vite/web-manifest.ts';
 
 const input: Record<string, string> = { shell: resolve(ROOT, 'index.html') };
 for (const file of [...widgetPages, ...runtimePages, ...benchPages]) input[file.replace(/\.html$/, '')] = resolve(ROOT, file);

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { existsSync, mkdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
-import { output } from './project';
+import { output } from './project.ts';
 
 /** Puts the bench's yardstick documents where package pages are served. */
 export function benchPagesInPackage(): Plugin {

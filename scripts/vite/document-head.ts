@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, appPackage } from './project';
+import { ROOT, appPackage } from './project.ts';
 
 const appDescription = appPackage.description;
 /** The app's colours as custom properties, in every document before anything paints. */

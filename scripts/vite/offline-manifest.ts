@@ -3,8 +3,8 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join, relative, sep } from 'node:path';
 import { mediaEntries } from '../../media/generator/media-index.mjs';
 import { installGroups } from '../install-groups.mjs';
-import { TABS } from '../../widget/tab-frame/tabs';
-import { contentHash, output } from './project';
+import { TABS } from '../../widget/tab-frame/tabs.ts';
+import { contentHash, output } from './project.ts';
 
 /** The documents of a first start: the shell, the tab frame and its tabs, the privacy prompt, the ad panel. */
 const START_DOCUMENTS = [

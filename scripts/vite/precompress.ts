@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { precompressDir } from '../precompress.mjs';
-import { output } from './project';
+import { output } from './project.ts';
 
 /** Brotli and gzip copies of every text file, once everything else is written. */
 export function precompress(): Plugin {

@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pageSnapshot } from '../page-snapshot.mjs';
-import { ROOT, appPackage, contentHash, pageAddresses } from './project';
+import { ROOT, appPackage, contentHash, pageAddresses } from './project.ts';
 
 /** Where the shell's document takes the privacy prompt. */
 const PROMPT_MARK = '<!-- privacy prompt -->';

@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { isGeneratorSource } from '../../media/generator/media-index.mjs';
-import { ROOT, output } from './project';
+import { ROOT, output } from './project.ts';
 
 /** Package assets read by address at run time, and the media host's copy. */
 const STATIC_DIRS = ['widget/image', 'widget/images', 'widget/icon', 'widget/video', 'media'];

@@ -1,6 +1,6 @@
 // The web app manifest, from the app's configuration.
 import type { Plugin } from 'vite';
-import { appPackage as config } from './project';
+import { appPackage as config } from './project.ts';
 
 export function webManifest(): Plugin {
   return {
