@@ -65,7 +65,7 @@ test.describe('the worker installs in the background', () => {
     await page.route(/\/assets\/shell-[^/]*\.js$/, (route) => route.abort());
     await page.goto('/');
     await expect(page.locator('.app-frame-name')).toHaveText('Tavrenko');
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
-    expect(fcp).toBe(1);
+    // the paint's entry is recorded a moment after the frame shows
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   });
 });
