@@ -4,7 +4,7 @@
 // after that paint. The figures from before the reader came stand beside them.
 import { firstContentfulPaint, waitForFrame } from './clock.mjs';
 import { closeTop, returningHome } from './home-session.mjs';
-import { addYardstickButtons } from './tap-to-paint.mjs';
+import { addYardstickButtons, settled } from './tap-to-paint.mjs';
 import { scriptsOfWindow, wireSize } from './windows.mjs';
 
 const DETAIL = '/pages/jujixiangqing/jujixiangqing.html';
@@ -21,6 +21,8 @@ const vocabularyAskedAt = () => {
 };
 
 async function tapToPaint(page, tap, frameSuffix, frameName) {
+  // a tap while a window slides, or just after, lands on no window
+  await settled(page);
   await page.evaluate(() => (window.__benchTapAt = null));
   await tap();
   const frame = await waitForFrame(page, frameSuffix, frameName);

@@ -25,7 +25,8 @@ export function addYardstickButtons() {
   add('bench-bare-window', 70, () => host.open(window, 'bench-bare', 'bench/reference/bare', {}));
 }
 
-async function settled(page) {
+/** Waits until the stack takes taps again: no slide under way and no blocker up. */
+export async function settled(page) {
   await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering, .window.leaving'));
 }
 
