@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { ROOT, build, ensureDependencies } from '../scripts/setup.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { listen } from '../scripts/serve.mjs';
-import { tapToPaint } from './tap-to-paint.mjs';
+import { settled, tapToPaint } from './tap-to-paint.mjs';
 import { firstStart } from './first-start.mjs';
 import { windowHeap, windowScripts } from './windows.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
@@ -113,7 +113,9 @@ async function tapToFirstFrame() {
     const feedFrame = page.frames().find((f) => f.url().includes('/pages/faxian/faxian.html'));
     await feedFrame.waitForSelector('tab-course .card, tab-course [data-card]');
     const t0 = await page.evaluate(() => performance.timeOrigin + performance.now());
-    await feedFrame.locator('tab-course .card, tab-course [data-card]').nth(i % 5).click();
+    // a tap just after a window has left lands on no window: wait until the stack takes taps
+    await settled(page);
+    await feedFrame.locator('tab-course .card, tab-course [data-card]').nth(i % 5).tap();
     const decoded = await page.waitForFunction(() => {
       const doc = document.querySelector('iframe[name=shipingbofang]')?.contentDocument;
       const v = doc?.querySelector('video');
@@ -152,21 +154,31 @@ async function feedScrolling() {
   await context.close();
 }
 
+/** One measurement; one that fails is reported as such and the others still run. */
+async function step(name, run) {
+  if (!wanted(name)) return;
+  try {
+    await run();
+  } catch (err) {
+    report(`${name}: failed (${String(err instanceof Error ? err.message : err).split('\n')[0].slice(0, 120)})`, '—', '', '', false);
+  }
+}
+
 try {
-  if (wanted('tap')) await tapToPaint(bench);
-  if (wanted('start')) await firstStart(bench);
-  if (wanted('scripts')) await windowScripts(bench, ROOT);
-  if (wanted('detail')) await articleDetail(bench);
-  if (wanted('heap')) await windowHeap(bench, ROOT, Number(process.env.BENCH_HEAP_CYCLES) || 200);
-  if (wanted('lighthouse')) await lighthouseScores(bench, ROOT, ensureChromium());
-  if (wanted('close')) await closeTiming();
-  if (wanted('catalogues')) catalogueBytes();
-  if (wanted('video')) await tapToFirstFrame();
-  if (wanted('scroll')) await feedScrolling();
-  if (wanted('tint')) await (await import('./tint.mjs')).tintBench(bench);
-  if (wanted('paint')) await (await import('./paint.mjs')).benchPaint(bench);
-  if (wanted('workbench')) await (await import('./workbench.mjs')).benchWorkbench(bench);
-  if (wanted('save-video')) await (await import('./save-video.mjs')).benchSaveVideo(bench);
+  await step('tap', async () => { await tapToPaint(bench); });
+  await step('start', async () => { await firstStart(bench); });
+  await step('scripts', async () => { await windowScripts(bench, ROOT); });
+  await step('detail', async () => { await articleDetail(bench); });
+  await step('heap', async () => { await windowHeap(bench, ROOT, Number(process.env.BENCH_HEAP_CYCLES) || 200); });
+  await step('lighthouse', async () => { await lighthouseScores(bench, ROOT, ensureChromium()); });
+  await step('close', async () => { await closeTiming(); });
+  await step('catalogues', async () => { catalogueBytes(); });
+  await step('video', async () => { await tapToFirstFrame(); });
+  await step('scroll', async () => { await feedScrolling(); });
+  await step('tint', async () => { await (await import('./tint.mjs')).tintBench(bench); });
+  await step('paint', async () => { await (await import('./paint.mjs')).benchPaint(bench); });
+  await step('workbench', async () => { await (await import('./workbench.mjs')).benchWorkbench(bench); });
+  await step('save-video', async () => { await (await import('./save-video.mjs')).benchSaveVideo(bench); });
 } finally {
   await browser.close();
   server.close();
