@@ -18,4 +18,6 @@ export async function returningHome(bench) {
 export async function closeTop(page, name) {
   await page.evaluate(() => window.__tavrenko.back());
   await page.waitForFunction((n) => !document.querySelector(`iframe[name="${n}"]`), name);
+  // the stack holds taps for a moment after a window has left: the next tap waits for it
+  await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering, .window.leaving'));
 }
