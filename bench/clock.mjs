@@ -2,6 +2,15 @@
 // a context notes the moment of each tap it receives, and the home screen
 // notes when its strip of twenty articles is laid out. Absolute times
 // (timeOrigin + now) compare across frames.
+//
+// A moment that is waited for while a document still loads is also said on
+// the console (see `signal`): waiting for it with an evaluation in the page
+// would make the driver put its own script into that document first, tens of
+// milliseconds of the page's main thread at 4× CPU, in the middle of the
+// load being measured.
+
+/** The console line a page says a moment with: `tavrenko-bench:<name>:<absolute ms>`. */
+const SIGNAL = 'tavrenko-bench';
 
 /** Runs in every frame of the context, before the page's own scripts. */
 export function installClock() {
@@ -26,8 +35,9 @@ export function installClock() {
     const check = () => {
       const tiles = document.querySelectorAll('hoc-teacher-team-et .tile');
       const laidOut = tiles.length >= 20 && [...tiles].every((t) => t.getBoundingClientRect().width > 0);
-      if (laidOut) window.__benchStripAt = performance.timeOrigin + performance.now();
-      else requestAnimationFrame(check);
+      if (!laidOut) return requestAnimationFrame(check);
+      window.__benchStripAt = performance.timeOrigin + performance.now();
+      console.debug(`tavrenko-bench:strip:${window.__benchStripAt}`);
     };
     requestAnimationFrame(check);
   }
@@ -39,6 +49,12 @@ export function installClock() {
  * document that has painted (the document may hold them in shadow trees).
  */
 export function installPromptWatch() {
+  // a user who has agreed is not asked again: nothing to watch (the watch walks every frame's tree on each frame)
+  try {
+    if (localStorage.getItem('shell:privacyAgreed') === 'true') return;
+  } catch {
+    /* storage blocked: every start asks */
+  }
   const promptIn = (root) => {
     const shown = (b) => b.getBoundingClientRect().width > 0 && b.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const buttons = [...root.querySelectorAll('button')].filter((b) => ['同意', '不同意'].includes(b.textContent.trim()) && shown(b));
@@ -55,7 +71,9 @@ export function installPromptWatch() {
     const seenAt = performance.timeOrigin + performance.now();
     const note = (fcp) => {
       try {
-        window.top.__benchPromptAt ??= Math.max(seenAt, fcp);
+        if (window.top.__benchPromptAt) return;
+        window.top.__benchPromptAt = Math.max(seenAt, fcp);
+        console.debug(`tavrenko-bench:prompt:${window.top.__benchPromptAt}`);
       } catch {
         /* a frame of another origin */
       }
@@ -70,6 +88,27 @@ export function installPromptWatch() {
     }).observe({ type: 'paint', buffered: true });
   };
   requestAnimationFrame(watchPrompt);
+}
+
+/** Runs in the top document: says its first contentful paint on the console (see `signal`). */
+export function installPaintSignal() {
+  if (window.top !== window) return;
+  new PerformanceObserver((list, observer) => {
+    const e = list.getEntriesByName('first-contentful-paint')[0];
+    if (!e) return;
+    observer.disconnect();
+    console.debug(`tavrenko-bench:fcp:${performance.timeOrigin + e.startTime}`);
+  }).observe({ type: 'paint', buffered: true });
+}
+
+/**
+ * The absolute time a page of `page` says for `name` ("strip", "prompt",
+ * "fcp") on the console; ask before the navigation or tap that leads to it.
+ */
+export async function signal(page, name, timeout = 30_000) {
+  const prefix = `${SIGNAL}:${name}:`;
+  const msg = await page.waitForEvent('console', { predicate: (m) => m.text().startsWith(prefix), timeout });
+  return Number(msg.text().slice(prefix.length));
 }
 
 /** The absolute time of the frame's first contentful paint, once it has one. */

@@ -11,7 +11,7 @@
 // included, as the server sends them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { clearTap, firstContentfulPaint, installClock, installPromptWatch, lastTap, promptReadable, waitForFrame } from './clock.mjs';
+import { clearTap, installClock, installPaintSignal, installPromptWatch, lastTap, signal } from './clock.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS) || 10;
 const BARE = '/widget/bench/reference/heading.html';
@@ -27,9 +27,11 @@ function codeGroups(dist) {
   return groups;
 }
 
-async function stripLaidOutSinceNavigation(page) {
-  const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
-  const at = await (await home.waitForFunction(() => window.__benchStripAt ?? null, null, { timeout: 30_000, polling: 16 })).jsonValue();
+/** Each moment is said by the page itself, so that nothing of the driver runs in a document while it loads. */
+async function stripLaidOutSinceNavigation(page, url) {
+  const strip = signal(page, 'strip');
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await strip;
   return at - (await page.evaluate(() => performance.timeOrigin));
 }
 
@@ -43,10 +45,12 @@ async function slowed(context, page) {
 /** The yardstick: navigation → first contentful paint of a page holding one heading. */
 async function bareHeading(browser, bench) {
   const context = await browser.newContext(phone);
+  await context.addInitScript(installPaintSignal);
   const page = await context.newPage();
   await slowed(context, page);
-  await page.goto(`${bench.base}${BARE}`);
-  const at = (await firstContentfulPaint(page.mainFrame())) - (await page.evaluate(() => performance.timeOrigin));
+  const painted = signal(page, 'fcp');
+  await page.goto(`${bench.base}${BARE}`, { waitUntil: 'commit' });
+  const at = (await painted) - (await page.evaluate(() => performance.timeOrigin));
   await context.close();
   bench.wire.take(); // not the app's bytes
   return at;
@@ -74,15 +78,15 @@ async function oneRun(bench) {
   const page = await context.newPage();
   await slowed(context, page);
 
-  await page.goto(`${bench.base}/`);
-  const promptAt = (await promptReadable(page)) - (await page.evaluate(() => performance.timeOrigin));
+  const readable = signal(page, 'prompt');
+  await page.goto(`${bench.base}/`, { waitUntil: 'commit' });
+  const promptAt = (await readable) - (await page.evaluate(() => performance.timeOrigin));
   const agree = await visibleAgree(page);
   await page.waitForTimeout(READ_MS);
   await clearTap(page);
+  const strip = signal(page, 'strip');
   await agree.tap();
-  const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
-  const stripAt = await (await home.waitForFunction(() => window.__benchStripAt ?? null, null, { timeout: 30_000, polling: 16 })).jsonValue();
-  const agreeToStrip = stripAt - (await lastTap(page));
+  const agreeToStrip = (await strip) - (await lastTap(page));
   // the rest of the first start: the worker installs, then copies the app and its media for offline use
   await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
   const offlineAt = await page
@@ -92,8 +96,7 @@ async function oneRun(bench) {
   const sent = bench.wire.take();
   const offlineSince = offlineAt === null ? null : offlineAt - (await page.evaluate(() => performance.timeOrigin));
 
-  await page.goto(`${bench.base}/`);
-  const later = await stripLaidOutSinceNavigation(page);
+  const later = await stripLaidOutSinceNavigation(page, `${bench.base}/`);
   await browser.close();
   return { bare, promptAt, agreeToStrip, later, sent, offlineSince };
 }
