@@ -15,6 +15,7 @@ import { pageUrl } from '../pages';
 import { readDeepLink } from './query';
 import { whenMediaReady } from './media-worker';
 import { prefetchPages } from './prefetch';
+import { afterStartWindowLoads } from './start-window';
 import { SystemPanel } from './system-panel';
 import { watchWorkerUpdates } from './worker-updates';
 import './shell.css';
@@ -55,7 +56,7 @@ export function startShell(): void {
     if (opened) return;
     opened = true;
     host.openAtStart(ROOT_WINDOW, config.start, {});
-    updates.resume();
+    afterStartWindowLoads(host.stack.windows[0]?.frame, () => updates.resume());
     if (deepLink) host.openAtStart(deepLink.name, deepLink.page, deepLink.params);
   };
 
