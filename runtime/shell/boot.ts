@@ -1,9 +1,10 @@
 // The shell document's script. At a first start the document shows the
 // privacy prompt by itself; the shell's code is loaded once that is on
-// screen, so that evaluating it never holds back the first paint. A tap on
-// the prompt meanwhile is held (a link does not leave the app) and handed on
-// once the shell answers the prompt. A later start loads the code at once.
-import { afterFirstPaint } from '../engine/after-first-paint';
+// screen (the paint shown, not only drawn), so that evaluating it never
+// holds back the first paint. A tap on the prompt meanwhile is held (a link
+// does not leave the app) and handed on once the shell answers the prompt.
+// A later start loads the code at once.
+import { afterContentfulPaint } from '../engine/after-first-paint';
 
 const layer = document.querySelector('.privacy-layer');
 const held: { target: HTMLElement | null } = { target: null };
@@ -13,7 +14,7 @@ const hold = (e: Event) => {
 };
 if (document.documentElement.classList.contains('awaiting-consent')) {
   layer?.addEventListener('click', hold);
-  await new Promise<void>((resolve) => afterFirstPaint(resolve));
+  await new Promise<void>((resolve) => afterContentfulPaint(resolve));
 }
 const { startShell } = await import('./main');
 layer?.removeEventListener('click', hold);
