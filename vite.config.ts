@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { BENCH_BUILD, ROOT, benchPages, outputFolder, pageAddresses, runtimePages, widgetPages } from './scripts/vite/project.ts';
 import { benchPagesInPackage } from './scripts/vite/bench-pages.ts';
 import { documentHead } from './scripts/vite/document-head.ts';
+import { inlineStyles } from './scripts/vite/inline-styles.ts';
 import { offlineManifest } from './scripts/vite/offline-manifest.ts';
 import { precompress } from './scripts/vite/precompress.ts';
 import { privacyPromptInShell } from './scripts/vite/privacy-prompt.ts';
@@ -39,6 +40,7 @@ export default defineConfig({
     outputFolder(),
     watModules(),
     documentHead(),
+    inlineStyles(),
     privacyPromptInShell(),
     ...(BENCH_BUILD ? [benchPagesInPackage()] : []),
     staticAssets(),
