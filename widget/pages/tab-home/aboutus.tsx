@@ -22,7 +22,8 @@ export class HocAboutusEt extends PageComponent<Record<string, never>, Props> {
   static styles: StyleTable = {
     ':root': { display: 'block', background: '#fff' },
     ...CAPTION_STYLES,
-    aboutBody: { padding: '0 14px 20px' },
+    // below the first screen: laid out when it scrolls near (its height remembered from then on)
+    aboutBody: { padding: '0 14px 20px', contentVisibility: 'auto', containIntrinsicSize: 'auto 620px' },
     aboutEntry: { fontSize: 14, lineHeight: 1.75, color: '#444' },
     'aboutEntry + .aboutEntry': { marginTop: 12 },
     'about-text': { margin: 0, textIndent: '2em', textAlign: 'justify' },

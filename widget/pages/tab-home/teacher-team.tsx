@@ -49,6 +49,9 @@ export class HocTeacherTeamEt extends PageComponent<Data, Props> {
       overflow: 'hidden',
       background: '#e9e6e1',
       boxShadow: '0 2px 8px rgba(0,0,0,.08)',
+      // the strip shows three tiles at a time: the others' insides are laid out as they scroll near
+      contentVisibility: 'auto',
+      containIntrinsicSize: `${TILE_WIDTH}px 160px`,
     },
     tileBg: { position: 'absolute', inset: 0, width: '100%', height: '100%' },
     thumb: { position: 'absolute', top: 14, left: '50%', width: 50, height: 50, marginLeft: -25, borderRadius: '50%' },
