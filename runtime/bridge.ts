@@ -5,6 +5,8 @@ import type { RuntimeHost } from './host-api';
 import { createLocalHost } from './local-host';
 
 const HOST_KEY = '__tavrenkoHost';
+/** Set on a shell window whose first window was made before the shell's code had loaded: resolves once its host is in place. */
+const COMING_KEY = '__tavrenkoHostComing';
 
 /** The window that carries the host of `start`'s page (itself or an ancestor), or null. */
 export function hostWindow(start: Window): Window | null {
@@ -30,6 +32,43 @@ export function findHost(start: Window = window): RuntimeHost | null {
 export function installHost(target: Window, host: RuntimeHost): void {
   Object.defineProperty(target, HOST_KEY, { value: host, configurable: false, writable: false });
 }
+
+/**
+ * Said by a shell that opens its first window ahead of its own code: a page
+ * in that window waits for the host rather than taking a local one.
+ * `installHost` on `target` must follow; the returned function says it has.
+ */
+export function announceHost(target: Window): () => void {
+  let done: () => void = () => undefined;
+  const coming = new Promise<void>((resolve) => (done = resolve));
+  Object.defineProperty(target, COMING_KEY, { value: coming, configurable: true });
+  return () => {
+    done();
+    delete (target as unknown as Record<string, unknown>)[COMING_KEY];
+  };
+}
+
+/** The host that an ancestor window has announced and not yet installed, or null. */
+function hostComing(start: Window): Promise<void> | null {
+  let w: Window = start;
+  for (let depth = 0; depth < 16 && w.parent !== w; depth++) {
+    w = w.parent;
+    try {
+      const record = w as unknown as Record<string, unknown>;
+      if (record[HOST_KEY]) return null;
+      const coming = record[COMING_KEY] as Promise<void> | undefined;
+      // a promise of the shell's own realm: not an instance of this page's Promise
+      if (typeof coming?.then === 'function') return coming;
+    } catch {
+      return null; // a cross-origin ancestor
+    }
+  }
+  return null;
+}
+
+// A page loaded ahead of its shell's code starts once the host is there.
+const waitForHost = typeof window === 'undefined' ? null : hostComing(window);
+if (waitForHost) await waitForHost;
 
 let cached: RuntimeHost | undefined;
 

@@ -15,14 +15,13 @@ import { pageUrl } from '../pages';
 import { readDeepLink } from './query';
 import { whenMediaReady } from './media-worker';
 import { prefetchPages } from './prefetch';
-import { afterStartWindowLoads } from './start-window';
+import { START_WINDOW, afterStartWindowLoads, type StartWindowAhead } from './start-window';
 import { SystemPanel } from './system-panel';
 import { watchWorkerUpdates } from './worker-updates';
 import './shell.css';
 
-const ROOT_WINDOW = 'root';
-
-export function startShell(): void {
+/** `ahead`: the start window, made before this code had loaded (a user who has agreed). */
+export function startShell(ahead?: StartWindowAhead): void {
   const query = new URLSearchParams(location.search);
   const container = document.getElementById('stack')!;
 
@@ -32,6 +31,7 @@ export function startShell(): void {
     policy: policyFromQuery(query),
   });
   installHost(window, host);
+  ahead?.hostInstalled();
   installInspector(window, host);
   document.title = config.name;
   const updates = watchWorkerUpdates({ doc: document });
@@ -55,7 +55,7 @@ export function startShell(): void {
   const openApp = () => {
     if (opened) return;
     opened = true;
-    host.openAtStart(ROOT_WINDOW, config.start, {});
+    host.openAtStart(START_WINDOW, config.start, {}, ahead);
     afterStartWindowLoads(host.stack.windows[0]?.frame, () => updates.resume());
     if (deepLink) host.openAtStart(deepLink.name, deepLink.page, deepLink.params);
   };

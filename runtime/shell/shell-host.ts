@@ -5,7 +5,7 @@ import type { AdPolicy } from '../ads/policy';
 import { DialogLayer } from '../ui/dialog-layer';
 import { EventBus } from '../event-bus';
 import { pageUrl } from '../pages';
-import { WindowStack, type WindowRecord } from './stack';
+import { WindowStack, type WindowBox, type WindowRecord } from './stack';
 import { BackHistory } from './back-history';
 import { watchWindowStart } from './window-start';
 
@@ -84,8 +84,9 @@ export class ShellHost implements RuntimeHost {
     this.onWindowOpened?.();
   }
 
-  openAtStart(name: string, page: string, params: unknown): void {
-    if (this.stack.open(name, page, params, { animate: false })) this.history.sync();
+  /** `made`: the first window's box when it was made ahead (see `WindowStack.open`). */
+  openAtStart(name: string, page: string, params: unknown, made?: WindowBox): void {
+    if (this.stack.open(name, page, params, { animate: false, made })) this.history.sync();
   }
 
   close(caller: Window): void {

@@ -36,6 +36,24 @@ export interface StackOptions {
   tapGraceMs?: number;
 }
 
+export interface WindowBox {
+  box: HTMLDivElement;
+  frame: HTMLIFrameElement;
+}
+
+/** A window's box and its frame, named by the window's name, showing `url`. */
+export function windowBox(doc: Document, name: string, url: string): WindowBox {
+  const box = doc.createElement('div');
+  box.className = 'window';
+  const frame = doc.createElement('iframe');
+  frame.name = name;
+  frame.title = name;
+  frame.src = url;
+  frame.setAttribute('allow', 'autoplay; fullscreen; camera; clipboard-write');
+  box.appendChild(frame);
+  return { box, frame };
+}
+
 export class WindowStack {
   private records: WindowRecord[] = [];
   private nextId = 1;
@@ -79,8 +97,17 @@ export class WindowStack {
     return this.sliding !== null;
   }
 
-  /** Opens a window; returns it, or undefined when the request was dropped. */
-  open(name: string, page: string, params: unknown, opts: { animate?: boolean; from?: WindowRecord | undefined } = {}): WindowRecord | undefined {
+  /**
+   * Opens a window; returns it, or undefined when the request was dropped.
+   * `made` is the first window's box, made ahead (see `windowBox`) and
+   * already in the container: it is taken as it is, its page loading on.
+   */
+  open(
+    name: string,
+    page: string,
+    params: unknown,
+    opts: { animate?: boolean; from?: WindowRecord | undefined; made?: WindowBox | undefined } = {},
+  ): WindowRecord | undefined {
     // While a window slides in, only that new window may open further ones.
     if (this.sliding && opts.from !== this.sliding) return undefined;
     if (opts.from && opts.from !== this.top && opts.from !== this.sliding) return undefined;
@@ -89,15 +116,8 @@ export class WindowStack {
     const existing = this.records.find((r, i) => i > 0 && r.name === name);
     if (existing) this.remove(existing);
 
-    const doc = this.options.container.ownerDocument;
-    const box = doc.createElement('div');
-    box.className = 'window';
-    const frame = doc.createElement('iframe');
-    frame.name = name;
-    frame.title = name;
-    frame.src = this.options.pageUrl(page);
-    frame.setAttribute('allow', 'autoplay; fullscreen; camera; clipboard-write');
-    box.appendChild(frame);
+    const made = this.records.length === 0 && opts.made?.frame.name === name && opts.made.box.parentNode === this.options.container ? opts.made : undefined;
+    const { box, frame } = made ?? windowBox(this.options.container.ownerDocument, name, this.options.pageUrl(page));
 
     const record: WindowRecord = { id: this.nextId++, name, page, params: toParams(params), frame, box };
     for (const r of this.records) r.box.inert = true;
@@ -109,7 +129,9 @@ export class WindowStack {
       this.sliding = record;
       this.block();
     }
-    this.options.container.insertBefore(box, this.blocker);
+    // a frame moved in the document would load its page again
+    if (made) this.options.container.appendChild(this.blocker);
+    else this.options.container.insertBefore(box, this.blocker);
     this.options.onOpened?.(record);
     if (animate) {
       void box.offsetWidth; // start the slide from the off-screen position

@@ -33,6 +33,8 @@ export interface ShellOptions {
    * user on the test server), so media addresses stay as stored from the first window
    */
   workerInstalled?: boolean;
+  /** wait for the shell's code to have started (default true) */
+  waitForShell?: boolean;
 }
 
 /**
@@ -74,7 +76,7 @@ export async function openShell(page: Page, options: ShellOptions = {}): Promise
   );
   if (workerInstalled) await installWorker(page);
   await page.goto(options.origin ? new URL(shellUrl(options.query), options.origin).href : shellUrl(options.query));
-  await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
+  if (options.waitForShell !== false) await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
 }
 
 /** Opens the shell with a deep link to one window over the start frame. */

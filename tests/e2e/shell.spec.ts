@@ -53,6 +53,35 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'dark');
   });
 
+  test('a later start loads the start window while the shell\'s code loads; its pages wait for the shell and then run with it', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openShell(page, { waitForShell: false, workerInstalled: false }); // no worker: the route sees every request
+    // the start window and its home tab are there, their code fetched, and nothing of them has run
+    await expect(page.locator('#stack .window iframe[name=root]')).toHaveCount(1);
+    const home = page.frameLocator('iframe[name=root]').frameLocator('iframe[name=tab-home]');
+    await expect(home.locator('body')).toHaveCount(1);
+    const homeFrame = () => page.frames().find((f) => f.name() === 'tab-home')!;
+    await expect.poll(() => homeFrame()?.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/tab-home-[^/]*\.js$/.test(e.name)).length) ?? 0).toBe(1);
+    await homeFrame().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await homeFrame().evaluate(() => performance.getEntriesByName('tavrenko:first-render').length)).toBe(0);
+    await expect(home.locator('hoc-course-menu-et')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko)).toBeUndefined();
+
+    release();
+    await expect(home.locator('hoc-course-menu-et .label')).toHaveText(['视频', '最新', '排行', '好玩']);
+    expect(await stack(page)).toEqual([{ name: 'root', page: 'index', params: {} }]);
+    // the same frame, not a second one, and the home's runtime is the shell's: its windows open in the stack
+    await expect(page.locator('#stack iframe[name=root]')).toHaveCount(1);
+    await settle(page);
+    await home.locator('hoc-course-menu-et .label', { hasText: '视频' }).tap();
+    await expectStackNames(page, ['root', 'address_list']);
+  });
+
   test('the web app manifest names the app and installs standalone in portrait', async ({ request }) => {
     const manifest = await (await request.get('/manifest.webmanifest')).json();
     expect(manifest).toMatchObject({ name: 'Tavrenko', display: 'standalone', orientation: 'portrait', start_url: '/' });
