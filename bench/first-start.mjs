@@ -13,7 +13,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { clearTap, installClock, installPaintSignal, installPromptWatch, lastTap, signal } from './clock.mjs';
 
-const RUNS = Number(process.env.BENCH_START_RUNS) || 10;
+const RUNS = Number(process.env.BENCH_START_RUNS) || 20;
 const BARE = '/widget/bench/reference/heading.html';
 /** How long the user reads the prompt before tapping "同意" (three short paragraphs take longer). */
 const READ_MS = 3000;
