@@ -8,6 +8,7 @@ import { benchPagesInPackage } from './scripts/vite/bench-pages.ts';
 import { documentHead } from './scripts/vite/document-head.ts';
 import { inlineStyles } from './scripts/vite/inline-styles.ts';
 import { offlineManifest } from './scripts/vite/offline-manifest.ts';
+import { pageEntries } from './scripts/vite/page-entries.ts';
 import { precompress } from './scripts/vite/precompress.ts';
 import { privacyPromptInShell } from './scripts/vite/privacy-prompt.ts';
 import { staticAssets } from './scripts/vite/static-assets.ts';
@@ -38,6 +39,7 @@ export default defineConfig({
   },
   plugins: [
     outputFolder(),
+    pageEntries(),
     watModules(),
     documentHead(),
     inlineStyles(),
