@@ -65,6 +65,7 @@ export const articlePath = (/** @type {number} */ n) => `img/article/a${String(n
  * @param {string} widget
  */
 function courseTitles(widget) {
+  /** @type {Map<number, string>} */
   const titles = new Map();
   const walk = (/** @type {unknown} */ node) => {
     if (Array.isArray(node)) return node.forEach(walk);
