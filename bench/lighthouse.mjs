@@ -1,3 +1,4 @@
+// @ts-check
 // Lighthouse (mobile: its own throttled network and 4× CPU, a fresh profile)
 // on the shell root, the home screen and an article detail, with its four
 // category scores. Also runnable alone: node bench/lighthouse.mjs [base URL]
@@ -13,6 +14,7 @@ const CLI = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const TARGET = 95;
 
+/** @param {string} root */
 export function lighthousePages(root) {
   const article = JSON.parse(readFileSync(join(root, 'widget/data/dianyinVideo.json'), 'utf8'))[0];
   return [
@@ -22,7 +24,11 @@ export function lighthousePages(root) {
   ];
 }
 
-/** One Lighthouse run: the category scores (0–100, null where none came out) and why. */
+/**
+ * One Lighthouse run: the category scores (0–100, null where none came out) and why.
+ * @param {string} url
+ * @param {string} chromePath
+ */
 export async function lighthouse(url, chromePath) {
   const { stdout } = await run(
     process.execPath,
@@ -37,6 +43,11 @@ export async function lighthouse(url, chromePath) {
   return { scores, failing, runtimeError: result.runtimeError?.code };
 }
 
+/**
+ * @param {import('./run.mjs').Bench} bench
+ * @param {string} root
+ * @param {string} chromePath
+ */
 export async function lighthouseScores(bench, root, chromePath) {
   for (const { label, path } of lighthousePages(root)) {
     const { scores, failing, runtimeError } = await lighthouse(bench.base + path, chromePath);
