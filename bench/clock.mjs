@@ -20,7 +20,9 @@ export function installClock() {
   // the worker says when its offline copy of the app is complete
   if (window.top === window && navigator.serviceWorker) {
     navigator.serviceWorker.addEventListener('message', (e) => {
-      if (/** @type {{ type?: unknown } | null} */ (e.data)?.type === 'offline-ready') window.__benchOfflineAt ??= performance.timeOrigin + performance.now();
+      /** @type {unknown} */
+      const data = e.data;
+      if (typeof data === 'object' && data !== null && 'type' in data && data.type === 'offline-ready') window.__benchOfflineAt ??= performance.timeOrigin + performance.now();
     });
   }
   if (location.pathname.endsWith('/tab-home/tab-home.html')) {

@@ -5,6 +5,7 @@
 // home menu's windows.
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstRecord } from './catalogue.mjs';
 import { closeTop, returningHome } from './home-session.mjs';
 
 /**
@@ -81,8 +82,8 @@ async function openFromHome(page, name, address, params) {
  */
 export async function windowScripts(bench, root) {
   const { context, page } = await returningHome(bench);
-  const article = JSON.parse(readFileSync(join(root, 'widget/data/dianyinVideo.json'), 'utf8'))[0];
-  const video = JSON.parse(readFileSync(join(root, 'widget/data/faxian.json'), 'utf8'))[0];
+  const article = firstRecord(root, 'dianyinVideo.json');
+  const video = firstRecord(root, 'faxian.json');
   const windows = [
     { label: 'start frame and home screen', name: 'root' },
     ...menuTargets(root).map((m) => ({ label: `menu "${m.name}" (${m.src})`, name: 'address_list', page: 'pages/html/html', params: { src: m.src }, wait: '.html' })),

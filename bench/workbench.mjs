@@ -61,6 +61,7 @@ function videoDrawProbe() {
   /** @type {import('./page-globals').VideoDrawProbe} */
   const probe = { counting: false, draws: 0, presented: null, drawn: new Set() };
   window.__benchVideoDraws = probe;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called below with its object as `this`
   const draw = CanvasRenderingContext2D.prototype.drawImage;
   /** @typedef {(this: CanvasRenderingContext2D, source: CanvasImageSource, ...rest: number[]) => void} DrawImage */
   CanvasRenderingContext2D.prototype.drawImage = /** @type {typeof draw} */ (/** @type {DrawImage} */ (function (source, ...rest) {
