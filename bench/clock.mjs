@@ -1,3 +1,4 @@
+// @ts-check
 // Timing read inside the pages, on the browser's own clock: every frame of
 // a context notes the moment of each tap it receives, and the home screen
 // notes when its strip of twenty articles is laid out. Absolute times
@@ -18,7 +19,7 @@ export function installClock() {
     'pointerup',
     (e) => {
       try {
-        window.top.__benchTapAt = performance.timeOrigin + e.timeStamp;
+        /** @type {Window} */ (window.top).__benchTapAt = performance.timeOrigin + e.timeStamp;
       } catch {
         /* a frame of another origin */
       }
@@ -28,14 +29,19 @@ export function installClock() {
   // the worker says when its offline copy of the app is complete
   if (window.top === window && navigator.serviceWorker) {
     navigator.serviceWorker.addEventListener('message', (e) => {
-      if (e.data?.type === 'offline-ready') window.__benchOfflineAt ??= performance.timeOrigin + performance.now();
+      /** @type {unknown} */
+      const data = e.data;
+      if (typeof data === 'object' && data !== null && 'type' in data && data.type === 'offline-ready') window.__benchOfflineAt ??= performance.timeOrigin + performance.now();
     });
   }
   if (location.pathname.endsWith('/tab-home/tab-home.html')) {
     const check = () => {
       const tiles = document.querySelectorAll('hoc-teacher-team-et .tile');
       const laidOut = tiles.length >= 20 && [...tiles].every((t) => t.getBoundingClientRect().width > 0);
-      if (!laidOut) return requestAnimationFrame(check);
+      if (!laidOut) {
+        requestAnimationFrame(check);
+        return;
+      }
       window.__benchStripAt = performance.timeOrigin + performance.now();
       console.debug(`tavrenko-bench:strip:${window.__benchStripAt}`);
     };
@@ -55,25 +61,27 @@ export function installPromptWatch() {
   } catch {
     /* storage blocked: every start asks */
   }
+  /** @type {(root: Element | ShadowRoot) => boolean} */
   const promptIn = (root) => {
-    const shown = (b) => b.getBoundingClientRect().width > 0 && b.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const buttons = [...root.querySelectorAll('button')].filter((b) => ['同意', '不同意'].includes(b.textContent.trim()) && shown(b));
-    if (buttons.length === 2 && root.textContent.includes('隐私保护提示')) return true;
+    const shown = (/** @type {HTMLButtonElement} */ b) => b.getBoundingClientRect().width > 0 && b.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const buttons = [...root.querySelectorAll('button')].filter((b) => ['同意', '不同意'].includes((b.textContent ?? '').trim()) && shown(b));
+    if (buttons.length === 2 && (root.textContent ?? '').includes('隐私保护提示')) return true;
     return [...root.querySelectorAll('*')].some((el) => el.shadowRoot && promptIn(el.shadowRoot));
   };
   const watchPrompt = () => {
     try {
-      if (window.top.__benchPromptAt) return;
+      if (/** @type {Window} */ (window.top).__benchPromptAt) return;
     } catch {
       return; // a frame of another origin
     }
     if (!document.body || !promptIn(document.body)) return requestAnimationFrame(watchPrompt);
     const seenAt = performance.timeOrigin + performance.now();
-    const note = (fcp) => {
+    const note = (/** @type {number} */ fcp) => {
       try {
-        if (window.top.__benchPromptAt) return;
-        window.top.__benchPromptAt = Math.max(seenAt, fcp);
-        console.debug(`tavrenko-bench:prompt:${window.top.__benchPromptAt}`);
+        const top = /** @type {Window} */ (window.top);
+        if (top.__benchPromptAt) return;
+        top.__benchPromptAt = Math.max(seenAt, fcp);
+        console.debug(`tavrenko-bench:prompt:${top.__benchPromptAt}`);
       } catch {
         /* a frame of another origin */
       }
@@ -104,6 +112,10 @@ export function installPaintSignal() {
 /**
  * The absolute time a page of `page` says for `name` ("strip", "prompt",
  * "fcp") on the console; ask before the navigation or tap that leads to it.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @param {number} [timeout]
+ * @returns {Promise<number>}
  */
 export async function signal(page, name, timeout = 30_000) {
   const prefix = `${SIGNAL}:${name}:`;
@@ -111,7 +123,12 @@ export async function signal(page, name, timeout = 30_000) {
   return Number(msg.text().slice(prefix.length));
 }
 
-/** The absolute time of the frame's first contentful paint, once it has one. */
+/**
+ * The absolute time of the frame's first contentful paint, once it has one.
+ * @param {import('playwright-core').Frame} frame
+ * @param {number} [timeout]
+ * @returns {Promise<number>}
+ */
 export async function firstContentfulPaint(frame, timeout = 30_000) {
   const handle = await frame.waitForFunction(
     () => {
@@ -121,10 +138,16 @@ export async function firstContentfulPaint(frame, timeout = 30_000) {
     null,
     { timeout, polling: 10 },
   );
-  return handle.jsonValue();
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
 /** The frame (not detached) whose document path ends with `suffix`, and, when given, whose name is `name`. */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} suffix
+ * @param {string} [name]
+ * @param {number} [timeout]
+ */
 export async function waitForFrame(page, suffix, name, timeout = 30_000) {
   const until = Date.now() + timeout;
   for (;;) {
@@ -135,17 +158,25 @@ export async function waitForFrame(page, suffix, name, timeout = 30_000) {
   }
 }
 
-/** The absolute time the privacy prompt became readable, in whichever document holds it. */
+/**
+ * The absolute time the privacy prompt became readable, in whichever document holds it.
+ * @param {import('playwright-core').Page} page
+ * @param {number} [timeout]
+ */
 export async function promptReadable(page, timeout = 30_000) {
   const handle = await page.waitForFunction(() => window.__benchPromptAt ?? null, null, { timeout, polling: 10 });
-  return handle.jsonValue();
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
-/** The time of the last tap any frame received (absolute). */
+/**
+ * The time of the last tap any frame received (absolute).
+ * @param {import('playwright-core').Page} page
+ */
 export function lastTap(page) {
   return page.evaluate(() => window.__benchTapAt ?? null);
 }
 
+/** @param {import('playwright-core').Page} page */
 export function clearTap(page) {
   return page.evaluate(() => {
     window.__benchTapAt = null;

@@ -7,9 +7,7 @@ const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
 let pixels: ImageData | undefined;
 let shown = 0;
 
-input.addEventListener('change', async () => {
-  const file = input.files?.[0];
-  if (!file) return;
+async function hold(file: File): Promise<void> {
   const image = await createImageBitmap(file);
   canvas.width = image.width;
   canvas.height = image.height;
@@ -17,6 +15,12 @@ input.addEventListener('change', async () => {
   pixels = ctx.getImageData(0, 0, image.width, image.height);
   view.replaceChildren(canvas);
   view.dataset.shown = String(++shown);
+}
+
+input.addEventListener('change', () => {
+  const file = input.files?.[0];
+  // a file that is no picture shows nothing; its failure is reported, not lost
+  if (file) hold(file).catch(reportError);
 });
 
 document.getElementById('show')!.addEventListener('click', () => {
