@@ -12,7 +12,7 @@
 // included, as the server sends them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { clearTap, firstContentfulPaint, installClock, installPromptWatch, lastTap, promptReadable, waitForFrame } from './clock.mjs';
+import { clearTap, firstContentfulPaint, installClock, installPromptWatch, lastTap, promptReadable, timeFrom, waitForFrame } from './clock.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS) || 10;
 const BARE = '/widget/bench/reference/heading.html';
@@ -32,7 +32,7 @@ function codeGroups(dist) {
 /** @param {import('playwright-core').Page} page */
 async function stripLaidOutSinceNavigation(page) {
   const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
-  const at = /** @type {number} */ (await (await home.waitForFunction(() => window.__benchStripAt ?? null, null, { timeout: 30_000, polling: 16 })).jsonValue());
+  const at = timeFrom(await (await home.waitForFunction(() => window.__benchStripAt ?? null, null, { timeout: 30_000, polling: 16 })).jsonValue(), 'home strip laid out');
   return at - (await page.evaluate(() => performance.timeOrigin));
 }
 
@@ -94,9 +94,9 @@ async function oneRun(bench) {
   await clearTap(page);
   await agree.tap();
   const home = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
-  const stripAt = /** @type {number} */ (await (await home.waitForFunction(() => window.__benchStripAt ?? null, null, { timeout: 30_000, polling: 16 })).jsonValue());
+  const stripAt = timeFrom(await (await home.waitForFunction(() => window.__benchStripAt ?? null, null, { timeout: 30_000, polling: 16 })).jsonValue(), 'home strip laid out');
   // the tap on 同意 has landed by the time the strip is laid out
-  const agreeToStrip = stripAt - /** @type {number} */ (await lastTap(page));
+  const agreeToStrip = stripAt - timeFrom(await lastTap(page), 'tap on 同意');
   // the rest of the first start: the worker installs, then copies the app and its media for offline use
   await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
   const offlineAt = await page

@@ -116,7 +116,7 @@ async function tapToPainted(page, button, colour) {
   }
   await page.evaluate(armPainted);
   await page.locator(button).tap();
-  return page.evaluate(() => /** @type {Promise<number>} */ (window.__benchPainted));
+  return page.evaluate(() => window.__benchPainted ?? Promise.reject(new Error('the paint probe was not armed')));
 }
 
 /**
