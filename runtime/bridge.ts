@@ -4,14 +4,21 @@
 import type { RuntimeHost } from './host-api';
 import { createLocalHost } from './local-host';
 
-const HOST_KEY = '__tavrenkoHost';
+declare global {
+  interface Window {
+    /** the runtime host, on the window that carries one (the shell's) */
+    __tavrenkoHost?: RuntimeHost;
+  }
+}
+
+const HOST_KEY = '__tavrenkoHost' satisfies keyof Window;
 
 /** The window that carries the host of `start`'s page (itself or an ancestor), or null. */
 export function hostWindow(start: Window): Window | null {
   let w: Window = start;
   for (let depth = 0; depth < 16; depth++) {
     try {
-      if ((w as unknown as Record<string, unknown>)[HOST_KEY]) return w;
+      if (w[HOST_KEY]) return w;
     } catch {
       return null; // a cross-origin ancestor: no host above it can be trusted
     }
@@ -24,7 +31,7 @@ export function hostWindow(start: Window): Window | null {
 /** The host above this page; null for a page opened on its own. */
 export function findHost(start: Window = window): RuntimeHost | null {
   const w = hostWindow(start);
-  return w ? ((w as unknown as Record<string, unknown>)[HOST_KEY] as RuntimeHost) : null;
+  return w?.[HOST_KEY] ?? null;
 }
 
 export function installHost(target: Window, host: RuntimeHost): void {
