@@ -32,5 +32,3 @@ declare global {
     setChain?: (chain: string) => void;
   }
 }
-
-export {};
