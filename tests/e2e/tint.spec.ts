@@ -293,9 +293,12 @@ test.describe('the result view', () => {
       await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
       await expect(page.locator('#busyOverlay')).toBeHidden();
 
-      // the phone turned: a wider view is drawn again at its new size
+      // the phone turned: the wider view is drawn again at its new size
       await page.setViewportSize({ width: 915, height: 412 });
       await expect.poll(shown).toEqual({ ...turned, left: RED, right: WHITE });
+      // and turned back
+      await page.setViewportSize({ width: 412, height: 915 });
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
 
       // what is saved is the whole picture, tinted, at its natural size
       if (src === SIBLING) {

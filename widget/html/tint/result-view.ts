@@ -21,10 +21,10 @@ export class ResultView {
     this.canvas.setAttribute('role', 'img');
     this.canvas.setAttribute('aria-label', '修改后的图片');
     this.ctx = this.canvas.getContext('2d');
-    // a wider view (the phone turned) needs the picture drawn again at its new size
+    // a view of another width (the phone turned) has the picture drawn again at its new size
     if (typeof ResizeObserver === 'function') {
       new ResizeObserver(() => {
-        if (this.source && displayWidth(this.canvas, this.source.width) > this.canvas.width) this.draw(this.source);
+        if (this.source && displayWidth(this.canvas, this.source.width) !== this.canvas.width) this.draw(this.source);
       }).observe(this.canvas);
     }
   }
