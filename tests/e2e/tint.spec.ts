@@ -299,6 +299,15 @@ test.describe('the result view', () => {
       // and turned back
       await page.setViewportSize({ width: 412, height: 915 });
       await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
+      // hidden away (size observers report within the frames that follow) and shown again, it keeps its picture
+      const hiddenWidth = await view.evaluate(async (v: HTMLElement) => {
+        v.style.display = 'none';
+        for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+        v.style.display = '';
+        return v.querySelector('canvas')!.width;
+      });
+      expect(hiddenWidth).toBe(760);
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
 
       // what is saved is the whole picture, tinted, at its natural size
       if (src === SIBLING) {

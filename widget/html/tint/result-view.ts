@@ -5,10 +5,10 @@
 // frame that changes anything (the "修改中..." overlay, a button's press),
 // tens of milliseconds each for a 12-megapixel picture on a slow phone.
 
-/** The view's width in device pixels, never more than the picture has. */
-function displayWidth(canvas: HTMLCanvasElement, natural: number): number {
+/** The view's width in device pixels, never more than the picture has; null while it is not laid out. */
+function displayWidth(canvas: HTMLCanvasElement, natural: number): number | null {
   const cssWidth = canvas.getBoundingClientRect().width;
-  if (!(cssWidth > 0)) return natural;
+  if (!(cssWidth > 0)) return null;
   return Math.max(1, Math.min(natural, Math.ceil(cssWidth * (window.devicePixelRatio || 1))));
 }
 
@@ -21,10 +21,13 @@ export class ResultView {
     this.canvas.setAttribute('role', 'img');
     this.canvas.setAttribute('aria-label', '修改后的图片');
     this.ctx = this.canvas.getContext('2d');
-    // a view of another width (the phone turned) has the picture drawn again at its new size
+    // a view of another width (the phone turned) has the picture drawn again
+    // at its new size; a view hidden away keeps what it has
     if (typeof ResizeObserver === 'function') {
       new ResizeObserver(() => {
-        if (this.source && displayWidth(this.canvas, this.source.width) !== this.canvas.width) this.draw(this.source);
+        if (!this.source) return;
+        const width = displayWidth(this.canvas, this.source.width);
+        if (width !== null && width !== this.canvas.width) this.draw(this.source);
       }).observe(this.canvas);
     }
   }
@@ -38,7 +41,8 @@ export class ResultView {
 
   private draw(source: HTMLCanvasElement): void {
     if (!this.ctx) return;
-    const width = displayWidth(this.canvas, source.width);
+    // not laid out yet: the whole picture, until the view has a size
+    const width = displayWidth(this.canvas, source.width) ?? source.width;
     const height = Math.max(1, Math.round((source.height * width) / source.width));
     if (this.canvas.width !== width || this.canvas.height !== height) {
       this.canvas.width = width;
