@@ -1,3 +1,4 @@
+// @ts-check
 // "保存视频" on the all-filters page: a 10 s 1280×720 clip with sound,
 // several filters moved, encoded to the album. The encode time as a share of
 // the clip's length (the save should run well ahead of real time), and the
@@ -11,6 +12,7 @@ import { reportRatio } from './compare.mjs';
 const SECONDS = 10;
 const MOVED = { brightness: 120, saturation: 130, sepia: 20 };
 
+/** @param {string} dir */
 function hdClipWithSound(dir) {
   const file = join(dir, 'hd-sound.mp4');
   execFileSync('ffmpeg', ['-y', '-loglevel', 'error',
@@ -20,16 +22,19 @@ function hdClipWithSound(dir) {
   return file;
 }
 
-/** Refreshes per second of the page while its save runs: from now until the progress card has come and gone. */
+/**
+ * Refreshes per second of the page while its save runs: from now until the progress card has come and gone.
+ * @returns {Promise<number>}
+ */
 function countRefreshesWhileSaving() {
   return new Promise((resolve) => {
     let n = 0;
     let seen = false;
     const t0 = performance.now();
-    const card = () => document.getElementById('save-progress');
     const step = () => {
       n++;
-      const up = card() !== null && !card().hidden;
+      const card = document.getElementById('save-progress');
+      const up = card !== null && !card.hidden;
       seen ||= up;
       if (!seen || up) requestAnimationFrame(step);
       else resolve(n / ((performance.now() - t0) / 1000));
@@ -38,7 +43,11 @@ function countRefreshesWhileSaving() {
   });
 }
 
-/** Refreshes per second of the page over `ms`, counted in the page. */
+/**
+ * Refreshes per second of the page over `ms`, counted in the page.
+ * @param {number} ms
+ * @returns {Promise<number>}
+ */
 function countRefreshes(ms) {
   return new Promise((resolve) => {
     let n = 0;
@@ -52,6 +61,7 @@ function countRefreshes(ms) {
   });
 }
 
+/** @param {import('./run.mjs').Bench} bench */
 export async function benchSaveVideo({ newPage, base, report }) {
   const dir = mkdtempSync(join(tmpdir(), 'tavrenko-bench-save-'));
   try {
@@ -61,16 +71,18 @@ export async function benchSaveVideo({ newPage, base, report }) {
     });
     const param = encodeURIComponent(JSON.stringify({ src: 'html/shipingbianji' }));
     await page.goto(`${base}/?ads=hide&adDelay=0&win=address_list&page=pages/html/html&param=${param}`);
+    /** @type {import('playwright-core').Frame | undefined} */
     let frame;
     for (let i = 0; i < 200 && !frame; i++) {
       frame = page.frames().find((f) => f.url().endsWith('/widget/html/shipingbianji.html'));
       if (!frame) await page.waitForTimeout(50);
     }
+    if (!frame) throw new Error('the filter page never opened');
     await frame.setInputFiles('#file-input', hdClipWithSound(dir));
     await frame.waitForFunction(() => document.querySelector('canvas')?.width === 1280, null, { timeout: 30_000 });
     await frame.evaluate((moved) => {
       for (const [id, value] of Object.entries(moved)) {
-        const input = document.getElementById(id);
+        const input = /** @type {HTMLInputElement} */ (document.getElementById(id));
         input.value = String(value);
         input.dispatchEvent(new Event('input', { bubbles: true }));
       }

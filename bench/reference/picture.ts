@@ -16,15 +16,19 @@ function show() {
   view.dataset.shown = String(++shown);
 }
 
-input.addEventListener('change', async () => {
-  const file = input.files?.[0];
-  if (!file) return;
+async function hold(file: File): Promise<void> {
   const image = await createImageBitmap(file);
   canvas.width = image.width;
   canvas.height = image.height;
   ctx.drawImage(image, 0, 0);
   pixels = ctx.getImageData(0, 0, image.width, image.height);
   show();
+}
+
+input.addEventListener('change', () => {
+  const file = input.files?.[0];
+  // a file that is no picture shows nothing; its failure is reported, not lost
+  if (file) hold(file).catch(reportError);
 });
 
 document.getElementById('show')!.addEventListener('click', () => {

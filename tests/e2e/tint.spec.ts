@@ -86,8 +86,8 @@ test.describe('photo tint tool', () => {
     // a second picture: shown in the picture view, tinted with the picker's colour at once
     await choose(page, frame, pngFile('black.png', solid(4, 4, BLACK)));
     const second = await resultPixels(frame, again.shown);
-    expect(second.data).toEqual(flat(Array(16).fill(RED)));
-    expect((await pixelsOf(frame, (await frame.locator('#pictureView img').getAttribute('src'))!)).data).toEqual(flat(Array(16).fill(BLACK)));
+    expect(second.data).toEqual(flat(Array<Rgba>(16).fill(RED)));
+    expect((await pixelsOf(frame, (await frame.locator('#pictureView img').getAttribute('src'))!)).data).toEqual(flat(Array<Rgba>(16).fill(BLACK)));
   });
 
   test('"应用颜色" dims the page with "修改中..." while it works', async ({ page }) => {
@@ -100,7 +100,7 @@ test.describe('photo tint tool', () => {
         new Promise<{ text: string; background: string }>((resolve) => {
           const overlay = document.getElementById('busyOverlay')!;
           new MutationObserver(() => {
-            if (!overlay.hidden) resolve({ text: overlay.textContent!.trim(), background: getComputedStyle(overlay).backgroundColor });
+            if (!overlay.hidden) resolve({ text: overlay.textContent.trim(), background: getComputedStyle(overlay).backgroundColor });
           }).observe(overlay, { attributes: true });
         }),
     );
@@ -191,7 +191,7 @@ test.describe('photo tint tool', () => {
     await expect(frame.locator('#resultView')).toHaveAttribute('data-shown', shown.shown);
     await frame.locator('#colorPicker').fill('#ff0000');
     await frame.getByText('应用颜色', { exact: true }).tap();
-    expect((await resultPixels(frame, shown.shown)).data).toEqual(flat(Array(4).fill(WHITE)));
+    expect((await resultPixels(frame, shown.shown)).data).toEqual(flat(Array<Rgba>(4).fill(WHITE)));
   });
 });
 
@@ -217,7 +217,7 @@ test.describe('the tint kernel in the served page', () => {
       await choose(page, frame, pngFile('black.png', solid(5, 3, BLACK)));
       if (src === SIBLING) await frame.getByText('应用颜色', { exact: true }).tap();
       await expect(frame.locator('#resultView')).toHaveAttribute('data-kernel', 'simd');
-      expect((await resultPixels(frame)).data).toEqual(flat(Array(15).fill(BLACK)));
+      expect((await resultPixels(frame)).data).toEqual(flat(Array<Rgba>(15).fill(BLACK)));
     });
   }
 
@@ -244,7 +244,7 @@ test.describe('tint sibling page', () => {
 
     await frame.locator('#colorPicker').fill('#ff0000');
     await frame.getByText('应用颜色', { exact: true }).tap();
-    expect((await resultPixels(frame)).data).toEqual(flat(Array(9).fill(RED)));
+    expect((await resultPixels(frame)).data).toEqual(flat(Array<Rgba>(9).fill(RED)));
     await expect(frame.locator('#resultView canvas')).toHaveCSS('max-width', '400px');
 
     const first = page.waitForEvent('download');
@@ -252,7 +252,7 @@ test.describe('tint sibling page', () => {
     const file = await first;
     expect(file.suggestedFilename()).toBe('modified_image.png');
     const { readFile } = await import('node:fs/promises');
-    expect((await pixelsOfFile(frame, await readFile((await file.path())!))).data).toEqual(flat(Array(9).fill(RED)));
+    expect((await pixelsOfFile(frame, await readFile((await file.path())))).data).toEqual(flat(Array<Rgba>(9).fill(RED)));
 
     // a new picture, downloaded at once: the working surface holds it untinted
     await choose(page, frame, pngFile('white-black.png', png(2, 1, (x) => (x ? BLACK : WHITE))));
@@ -261,7 +261,7 @@ test.describe('tint sibling page', () => {
     await frame.getByText('下载图片', { exact: true }).tap();
     const file2 = await second;
     expect(file2.suggestedFilename()).toBe('modified_image.png');
-    expect((await pixelsOfFile(frame, await readFile((await file2.path())!))).data).toEqual(flat([WHITE, BLACK]));
+    expect((await pixelsOfFile(frame, await readFile((await file2.path())))).data).toEqual(flat([WHITE, BLACK]));
     expect(await frame.evaluate(() => document.getElementById('busyOverlay'))).toBeNull();
   });
 });
@@ -314,7 +314,7 @@ test.describe('the result view', () => {
         const download = page.waitForEvent('download');
         await page.getByText('下载图片', { exact: true }).tap();
         const { readFile } = await import('node:fs/promises');
-        const bytes = await readFile((await (await download).path())!);
+        const bytes = await readFile(await (await download).path());
         const tinted = png(WIDE.width, WIDE.height, (x) => (x < WIDE.width / 2 ? RED : WHITE));
         expect(await differingPixels(page.mainFrame(), bytes, tinted)).toEqual({ ...WIDE, differing: 0 });
       }
