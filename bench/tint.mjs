@@ -13,7 +13,7 @@ import { reportRatio } from './compare.mjs';
 const WIDTH = 4000;
 const HEIGHT = 3000;
 const PASS_ROUNDS = 8;
-const TAPS = 20;
+const TAPS = 40;
 
 /**
  * A 4000×3000 JPEG photo-like picture, made in the browser.
