@@ -3,7 +3,7 @@
 // script weighs on the wire, when it first paints (beside a bare page opened
 // as a window in the same run), and that its vocabulary is asked for only
 // after that paint. The figures from before the reader came stand beside them.
-import { firstContentfulPaint, waitForFrame } from './clock.mjs';
+import { firstContentfulPaint, timeFrom, waitForFrame } from './clock.mjs';
 import { closeTop, returningHome } from './home-session.mjs';
 import { addYardstickButtons, settled } from './tap-to-paint.mjs';
 import { scriptsOfWindow, wireSize } from './windows.mjs';
@@ -35,7 +35,7 @@ async function tapToPaint(page, tap, frameSuffix, frameName) {
   const frame = await waitForFrame(page, frameSuffix, frameName);
   const painted = await firstContentfulPaint(frame);
   // the tap has landed by the time its window paints
-  return { frame, painted, took: painted - /** @type {number} */ (await page.evaluate(() => window.__benchTapAt)) };
+  return { frame, painted, took: painted - timeFrom(await page.evaluate(() => window.__benchTapAt), 'tap') };
 }
 
 /** @param {import('./run.mjs').Bench} bench */

@@ -13,6 +13,17 @@
 /** The console line a page says a moment with: `tavrenko-bench:<name>:<absolute ms>`. */
 const SIGNAL = 'tavrenko-bench';
 
+/**
+ * The time a page's probe answered: a number, or the measurement fails here
+ * rather than as a wrong figure further on.
+ * @param {unknown} value
+ * @param {string} what
+ */
+export function timeFrom(value, what) {
+  if (typeof value !== 'number') throw new Error(`${what}: no time (${JSON.stringify(value) ?? String(value)})`);
+  return value;
+}
+
 /** Runs in every frame of the context, before the page's own scripts. */
 export function installClock() {
   window.addEventListener(
@@ -138,7 +149,7 @@ export async function firstContentfulPaint(frame, timeout = 30_000) {
     null,
     { timeout, polling: 10 },
   );
-  return /** @type {number} */ (await handle.jsonValue());
+  return timeFrom(await handle.jsonValue(), 'first contentful paint');
 }
 
 /** The frame (not detached) whose document path ends with `suffix`, and, when given, whose name is `name`. */
@@ -165,7 +176,7 @@ export async function waitForFrame(page, suffix, name, timeout = 30_000) {
  */
 export async function promptReadable(page, timeout = 30_000) {
   const handle = await page.waitForFunction(() => window.__benchPromptAt ?? null, null, { timeout, polling: 10 });
-  return /** @type {number} */ (await handle.jsonValue());
+  return timeFrom(await handle.jsonValue(), 'privacy prompt readable');
 }
 
 /**

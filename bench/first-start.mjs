@@ -12,7 +12,7 @@
 // included, as the server sends them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { clearTap, installClock, installPaintSignal, installPromptWatch, lastTap, signal } from './clock.mjs';
+import { clearTap, installClock, installPaintSignal, installPromptWatch, lastTap, signal, timeFrom } from './clock.mjs';
 
 const RUNS = Number(process.env.BENCH_START_RUNS) || 20;
 const BARE = '/widget/bench/reference/heading.html';
@@ -103,7 +103,7 @@ async function oneRun(bench) {
   const strip = signal(page, 'strip');
   await agree.tap();
   // the tap on 同意 has landed by the time the strip is laid out
-  const agreeToStrip = (await strip) - /** @type {number} */ (await lastTap(page));
+  const agreeToStrip = (await strip) - timeFrom(await lastTap(page), 'tap on 同意');
   // the rest of the first start: the worker installs, then copies the app and its media for offline use
   await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30_000 }).catch(() => undefined);
   const offlineAt = await page

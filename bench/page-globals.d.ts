@@ -1,8 +1,7 @@
-// What the pages a benchmark drives carry on their windows: the shell's
-// inspector and host (on the shell's window only), and the moments the
-// benchmark's own page scripts note there (absolute times, ms).
-import type { Inspector } from '../runtime/shell/inspector';
-import type { RuntimeHost } from '../runtime/host-api';
+// What the benchmark's own page scripts note on the windows of the pages it
+// drives: moments (absolute times, ms) and counts. The shell's inspector and
+// host are declared where the shell installs them (runtime/shell/inspector.ts,
+// runtime/bridge.ts).
 
 /** Counts the drawings of a video onto a page surface while `counting`. */
 export interface VideoDrawProbe {
@@ -16,8 +15,6 @@ export interface VideoDrawProbe {
 
 declare global {
   interface Window {
-    __tavrenko?: Inspector;
-    __tavrenkoHost?: RuntimeHost;
     /** the last tap any frame received */
     __benchTapAt?: number | null;
     /** the worker's offline copy of the app became complete */
@@ -35,5 +32,3 @@ declare global {
     setChain?: (chain: string) => void;
   }
 }
-
-export {};

@@ -7,7 +7,7 @@
 // - a real tap on the home screen's "好玩" to the toy's first WebGL frame on
 //   screen, beside a tap that opens a plain three.js page of the same scene
 //   (bench/reference/three) in the same web-page window.
-import { clearTap, lastTap, waitForFrame } from './clock.mjs';
+import { clearTap, lastTap, timeFrom, waitForFrame } from './clock.mjs';
 import { reportRatio } from './compare.mjs';
 import { closeTop, returningHome } from './home-session.mjs';
 
@@ -112,7 +112,7 @@ async function tapToFirstGlFrame(bench, rate, rounds) {
     await clearTap(page);
     await page.evaluate(() => (window.__benchFirstGlFrameAt = null));
     await tap();
-    const at = /** @type {number} */ (await (await page.waitForFunction(() => window.__benchFirstGlFrameAt, null, { timeout: 60_000, polling: 10 })).jsonValue());
+    const at = timeFrom(await (await page.waitForFunction(() => window.__benchFirstGlFrameAt, null, { timeout: 60_000, polling: 10 })).jsonValue(), 'first WebGL frame');
     const tapAt = await lastTap(page);
     if (tapAt === null) throw new Error('the tap never reached the page');
     await page.waitForTimeout(300);

@@ -10,6 +10,7 @@ import { ROOT, build, ensureDependencies } from '../scripts/setup.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { listen } from '../scripts/serve.mjs';
 import { settled, tapToPaint } from './tap-to-paint.mjs';
+import { timeFrom } from './clock.mjs';
 import { firstStart } from './first-start.mjs';
 import { windowHeap, windowScripts } from './windows.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
@@ -151,8 +152,7 @@ async function tapToFirstFrame() {
       const view = doc?.defaultView;
       return v && view && v.readyState >= 2 ? view.performance.timeOrigin + view.performance.now() : null;
     }, null, { timeout: 20_000, polling: 5 });
-    // the wait ends on a time, never on null
-    times.push(/** @type {number} */ (await decoded.jsonValue()) - t0);
+    times.push(timeFrom(await decoded.jsonValue(), 'first frame decoded') - t0);
     await page.evaluate(() => /** @type {import('../runtime/shell/inspector').Inspector} */ (window.__tavrenko).back());
     await page.waitForFunction(() => !document.querySelector('iframe[name=shipingbofang]'));
   }

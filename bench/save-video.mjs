@@ -2,11 +2,12 @@
 // "保存视频" on the all-filters page: a 10 s 1280×720 clip with sound,
 // several filters moved, encoded to the album. The encode time as a share of
 // the clip's length (the save should run well ahead of real time), and the
-// page's refresh rate while it encodes beside the same page just playing.
+// page's refresh rate over the whole save beside the same page just playing.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { reportRatio } from './compare.mjs';
 
 const SECONDS = 10;
 const MOVED = { brightness: 120, saturation: 130, sepia: 20 };
@@ -19,6 +20,27 @@ function hdClipWithSound(dir) {
     '-f', 'lavfi', '-i', `sine=frequency=440:sample_rate=48000:duration=${SECONDS}`,
     '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-threads', '1', '-c:a', 'aac', '-shortest', file]);
   return file;
+}
+
+/**
+ * Refreshes per second of the page while its save runs: from now until the progress card has come and gone.
+ * @returns {Promise<number>}
+ */
+function countRefreshesWhileSaving() {
+  return new Promise((resolve) => {
+    let n = 0;
+    let seen = false;
+    const t0 = performance.now();
+    const step = () => {
+      n++;
+      const card = document.getElementById('save-progress');
+      const up = card !== null && !card.hidden;
+      seen ||= up;
+      if (!seen || up) requestAnimationFrame(step);
+      else resolve(n / ((performance.now() - t0) / 1000));
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 /**
@@ -69,18 +91,29 @@ export async function benchSaveVideo({ newPage, base, report }) {
     const playing = await frame.evaluate(countRefreshes, 3000);
 
     const t0 = Date.now();
+    // the refresh rate over the whole save, counted from the tap
+    const encoding = frame.evaluate(countRefreshesWhileSaving);
     await frame.locator('#save-button').tap();
     await frame.locator('#save-progress').waitFor({ state: 'visible' });
-    // the refresh rate over the encode's first half, measured while it runs
-    const encoding = frame.evaluate(countRefreshes, 1500);
     await page.locator('.dialog-card').waitFor({ timeout: 120_000 });
     const elapsed = (Date.now() - t0) / 1000;
     const fps = await encoding;
     const message = await page.locator('.dialog-card .dialog-msg').innerText();
-    report(`save 10 s 1280×720 clip with sound (${message})`, elapsed, 's');
-    report('save 10 s 1280×720 clip: encode time ÷ clip length', `${(elapsed / SECONDS).toFixed(2)}×`, '', '≤ 0.5×', elapsed / SECONDS <= 0.5);
-    report('filter page refreshes per second while playing', playing, 'fps');
-    report('filter page refreshes per second while saving', fps, 'fps', '≥ 20', fps >= 20);
+    reportRatio(report, {
+      name: `save 10 s 1280×720 clip with sound (${message}): tap → saved`,
+      figure: elapsed,
+      reference: SECONDS,
+      unit: 's',
+      referenceName: 'the clip\'s length',
+      target: 0.5,
+    });
+    report(
+      'filter page refreshes per second over the whole save',
+      `${fps.toFixed(1)} vs ${playing.toFixed(1)}`,
+      'fps',
+      `the same page playing; ratio ${(fps / playing).toFixed(2)}×, target ≥ 20 fps`,
+      fps >= 20,
+    );
     await context.close();
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -4,14 +4,16 @@
 // photo (48 MB of pixels). Figures: the kernel's pass over the pixels, as the
 // page itself times it ("tavrenko:tint-pass"), beside a TypedArray.set copy of
 // as many bytes in the same page; and a real tap on "应用颜色" to the tinted
-// picture painted, beside a page that draws the untinted picture the same way
-// (bench/reference/picture) on a tap, at 1× and 4× CPU.
+// picture painted, beside a page that puts the untinted pixels onto a canvas of
+// the same size and shows them through the same result view
+// (bench/reference/picture) on a tap, at 1× and 4× CPU; p95 of taps taken in
+// turns on the two pages.
 import { reportRatio } from './compare.mjs';
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
 const PASS_ROUNDS = 8;
-const TAPS = 5;
+const TAPS = 40;
 
 /**
  * A 4000×3000 JPEG photo-like picture, made in the browser.
@@ -116,16 +118,14 @@ async function tapToPainted(page, button, colour) {
   }
   await page.evaluate(armPainted);
   await page.locator(button).tap();
-  return page.evaluate(() => /** @type {Promise<number>} */ (window.__benchPainted));
+  return page.evaluate(() => window.__benchPainted ?? Promise.reject(new Error('the paint probe was not armed')));
 }
 
 /**
  * Runs in the tint page: the kernel's pass (as the page times it) and a copy of as many bytes, taking turns.
- * @param {number} rounds
+ * @param {{ rounds: number, bytes: number }} plan
  */
-async function passAndCopy(rounds) {
-  const canvas = /** @type {HTMLCanvasElement} */ (document.querySelector('#resultView canvas'));
-  const bytes = canvas.width * canvas.height * 4;
+async function passAndCopy({ rounds, bytes }) {
   const src = new Uint8ClampedArray(bytes);
   const dst = new Uint8ClampedArray(bytes);
   for (let i = 0; i < src.length; i += 65536) crypto.getRandomValues(src.subarray(i, i + 65536));
@@ -163,7 +163,7 @@ export async function tintBench(bench) {
     const tint = await withPhoto(context, `${bench.base}/widget/html/zhaopian.html`, photo);
     const controlled = await tint.evaluate(() => navigator.serviceWorker?.controller != null);
     const where = `${route.name}${controlled === route.worker ? '' : controlled ? ' (worker in control!)' : ' (worker not in control!)'}`;
-    const { times, kernel } = await tint.evaluate(passAndCopy, PASS_ROUNDS);
+    const { times, kernel } = await tint.evaluate(passAndCopy, { rounds: PASS_ROUNDS, bytes: WIDTH * HEIGHT * 4 });
     reportRatio(bench.report, {
       name: `tint 4000×3000 in the served page ${where}: kernel pass (${kernel}), median of ${PASS_ROUNDS}`,
       figure: median(times.pass),
@@ -175,6 +175,9 @@ export async function tintBench(bench) {
     const reference = await withPhoto(context, `${bench.base}/widget/bench/reference/picture.html`, photo);
     for (const rate of route.worker ? [1, 4] : [1]) {
       for (const p of [tint, reference]) await (await context.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate });
+      // one untimed tap on each first: a page's first put of pixels after loading carries one-time costs
+      await tapToPainted(tint, '#applyColor', '#102030');
+      await tapToPainted(reference, '#show');
       /** @type {number[]} */
       const tinted = [];
       /** @type {number[]} */
@@ -183,10 +186,11 @@ export async function tintBench(bench) {
         tinted.push(await tapToPainted(tint, '#applyColor', i % 2 ? '#203040' : '#402010'));
         untinted.push(await tapToPainted(reference, '#show'));
       }
+      if (process.env.BENCH_VERBOSE) console.log(`tint taps ${where} ${rate}×:`, { tinted: tinted.map(Math.round), untinted: untinted.map(Math.round) });
       reportRatio(bench.report, {
-        name: `tint 4000×3000 ${where}: real tap "应用颜色" → tinted picture painted (${rate}× CPU, median of ${TAPS})`,
-        figure: median(tinted),
-        reference: median(untinted),
+        name: `tint 4000×3000 ${where}: real tap "应用颜色" → tinted picture painted (${rate}× CPU, p95 of ${TAPS}; medians ${median(tinted).toFixed(0)} vs ${median(untinted).toFixed(0)} ms)`,
+        figure: bench.quantile(tinted, 0.95),
+        reference: bench.quantile(untinted, 0.95),
         unit: 'ms',
         digits: 0,
         referenceName: 'tap → untinted picture drawn',

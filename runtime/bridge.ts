@@ -4,16 +4,24 @@
 import type { RuntimeHost } from './host-api';
 import { createLocalHost } from './local-host';
 
-const HOST_KEY = '__tavrenkoHost';
-/** Set on a shell window whose first window was made before the shell's code had loaded: resolves once its host is in place. */
-const COMING_KEY = '__tavrenkoHostComing';
+declare global {
+  interface Window {
+    /** the runtime host, on the window that carries one (the shell's) */
+    __tavrenkoHost?: RuntimeHost;
+    /** on a shell window whose first window was made before the shell's code had loaded: resolves once its host is in place */
+    __tavrenkoHostComing?: Promise<void>;
+  }
+}
+
+const HOST_KEY = '__tavrenkoHost' satisfies keyof Window;
+const COMING_KEY = '__tavrenkoHostComing' satisfies keyof Window;
 
 /** The window that carries the host of `start`'s page (itself or an ancestor), or null. */
 export function hostWindow(start: Window): Window | null {
   let w: Window = start;
   for (let depth = 0; depth < 16; depth++) {
     try {
-      if ((w as unknown as Record<string, unknown>)[HOST_KEY]) return w;
+      if (w[HOST_KEY]) return w;
     } catch {
       return null; // a cross-origin ancestor: no host above it can be trusted
     }
@@ -26,7 +34,7 @@ export function hostWindow(start: Window): Window | null {
 /** The host above this page; null for a page opened on its own. */
 export function findHost(start: Window = window): RuntimeHost | null {
   const w = hostWindow(start);
-  return w ? ((w as unknown as Record<string, unknown>)[HOST_KEY] as RuntimeHost) : null;
+  return w?.[HOST_KEY] ?? null;
 }
 
 export function installHost(target: Window, host: RuntimeHost): void {
@@ -44,7 +52,7 @@ export function announceHost(target: Window): () => void {
   Object.defineProperty(target, COMING_KEY, { value: coming, configurable: true });
   return () => {
     done();
-    delete (target as unknown as Record<string, unknown>)[COMING_KEY];
+    delete target[COMING_KEY];
   };
 }
 
@@ -54,9 +62,8 @@ function hostComing(start: Window): Promise<void> | null {
   for (let depth = 0; depth < 16 && w.parent !== w; depth++) {
     w = w.parent;
     try {
-      const record = w as unknown as Record<string, unknown>;
-      if (record[HOST_KEY]) return null;
-      const coming = record[COMING_KEY] as Promise<void> | undefined;
+      if (w[HOST_KEY]) return null;
+      const coming = w[COMING_KEY];
       // a promise of the shell's own realm: not an instance of this page's Promise
       if (typeof coming?.then === 'function') return coming;
     } catch {

@@ -45,6 +45,10 @@ export function rewrite(file, source) {
   const notes = [];
   let first = -1;
   const entry = entryFrom(file);
+  // one import of the entry and none of an inner module: already in the allowed form, left as written
+  const runtimeImports = [...source.matchAll(IMPORT)].map((m) => m[3] ?? '').filter((s) => s === entry || isInnerRuntime(file, s));
+  const bareInner = [...source.matchAll(BARE_IMPORT)].some((m) => isInnerRuntime(file, m[1] ?? ''));
+  if (!bareInner && runtimeImports.length <= 1 && runtimeImports.every((s) => s === entry)) return { text: source, notes: [] };
   let text = source.replace(BARE_IMPORT, (/** @type {string} */ whole, /** @type {string} */ specifier) => {
     if (!isInnerRuntime(file, specifier)) return whole;
     notes.push(`dropped the bare import of ${specifier}: runtime modules do nothing on load`);

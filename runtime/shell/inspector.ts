@@ -8,6 +8,13 @@ export interface Inspector {
   back(): void;
 }
 
+declare global {
+  interface Window {
+    /** the shell's inspector, on the shell's window only */
+    __tavrenko?: Inspector;
+  }
+}
+
 export function installInspector(win: Window, host: ShellHost): void {
   const inspector: Inspector = Object.freeze({
     stack: () => host.stack.windows.map((r) => ({ name: r.name, page: r.page, params: structuredClone(r.params) })),

@@ -1,7 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { albumEntries, answerDialog, dialog, setStoragePermission } from './album-steps';
 import { frameOf, openWindow } from './helpers';
-import { png, pngFile, pixelsOf, pixelsOfFile, solid, type Rgba } from './pictures';
+import { differingPixels, png, pngFile, pixelsOf, pixelsOfFile, solid, type Rgba } from './pictures';
 
 const TINT = 'html/zhaopian';
 const SIBLING = 'html/xiugaitouxiang';
@@ -264,4 +264,61 @@ test.describe('tint sibling page', () => {
     expect((await pixelsOfFile(frame, await readFile((await file2.path())))).data).toEqual(flat([WHITE, BLACK]));
     expect(await frame.evaluate(() => document.getElementById('busyOverlay'))).toBeNull();
   });
+});
+
+test.describe('the result view', () => {
+  // a picture twice the view's pixel width: black on the left, white on the right
+  const WIDE = { width: 1600, height: 400 };
+  const halves = () => png(WIDE.width, WIDE.height, (x) => (x < WIDE.width / 2 ? BLACK : WHITE));
+
+  for (const { src, turned } of [
+    { src: TINT, turned: WIDE }, // a turned phone's full width has more pixels than the picture
+    { src: SIBLING, turned: { width: 800, height: 200 } }, // at most 400 px wide, two device pixels each
+  ]) {
+    test(`${src} shows a large picture sharp at the view's own size, and keeps its natural size for saving`, async ({ browser }) => {
+      const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await page.goto(`/widget/${src}.html`);
+      const view = page.locator('#resultView');
+      await page.locator('#imageInput').setInputFiles(pngFile('halves.png', halves()));
+      await page.locator('#colorPicker').fill('#ff0000');
+      await page.getByText('应用颜色', { exact: true }).tap();
+      // the tinted result: red where the picture was black, white where it was white
+      const shown = async () =>
+        view.locator('canvas').evaluate((c: HTMLCanvasElement) => {
+          const at = (fx: number) => [...c.getContext('2d')!.getImageData(Math.floor(c.width * fx), Math.floor(c.height / 2), 1, 1).data];
+          return { width: c.width, height: c.height, left: at(0.25), right: at(0.75) };
+        });
+      // 380 CSS px of view, two device pixels each
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
+      await expect(page.locator('#busyOverlay')).toBeHidden();
+
+      // the phone turned: the wider view is drawn again at its new size
+      await page.setViewportSize({ width: 915, height: 412 });
+      await expect.poll(shown).toEqual({ ...turned, left: RED, right: WHITE });
+      // and turned back
+      await page.setViewportSize({ width: 412, height: 915 });
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
+      // hidden away (size observers report within the frames that follow) and shown again, it keeps its picture
+      const hiddenWidth = await view.evaluate(async (v: HTMLElement) => {
+        v.style.display = 'none';
+        for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+        v.style.display = '';
+        return v.querySelector('canvas')!.width;
+      });
+      expect(hiddenWidth).toBe(760);
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
+
+      // what is saved is the whole picture, tinted, at its natural size
+      if (src === SIBLING) {
+        const download = page.waitForEvent('download');
+        await page.getByText('下载图片', { exact: true }).tap();
+        const { readFile } = await import('node:fs/promises');
+        const bytes = await readFile(await (await download).path());
+        const tinted = png(WIDE.width, WIDE.height, (x) => (x < WIDE.width / 2 ? RED : WHITE));
+        expect(await differingPixels(page.mainFrame(), bytes, tinted)).toEqual({ ...WIDE, differing: 0 });
+      }
+      await context.close();
+    });
+  }
 });

@@ -28,6 +28,8 @@ const routes: Record<string, (res: import('node:http').ServerResponse, req: Inco
   '/api/empty-data': (res) => json(res, 200, { status: 200, data: '' }),
   '/api/false-data': (res) => json(res, 200, { status: 200, data: false }),
   '/api/busy': (res) => json(res, 500, { msg: '服务器繁忙', code: 5001 }),
+  '/api/no-code': (res) => json(res, 200, { status: 400, msg: '请求有误' }),
+  '/api/record-msg': (res) => json(res, 200, { status: 400, msg: { reason: '参数' }, code: 'E9' }),
   '/api/html': (res) => {
     res.writeHead(502, { 'content-type': 'text/html' });
     res.end('<h1>Bad gateway</h1>');
@@ -110,6 +112,16 @@ describe('replies', () => {
     await vi.waitFor(() => expect(doc().querySelector('.dialog-card')).not.toBeNull());
     expect(doc().querySelector('.dialog-title')!.textContent).toBe('状态不对');
     expect(doc().querySelector('.dialog-msg')!.textContent).toBe('服务端错误代码:[7]');
+  });
+
+  it.each([
+    ['without a code', 'no-code', '请求有误', '服务端错误代码:[]'],
+    ['with a record for its msg and a text code', 'record-msg', '{"reason":"参数"}', '服务端错误代码:[E9]'],
+  ])('a failure envelope %s is shown as text in the alert', async (_case, path, title, message) => {
+    await outcome(GET(path));
+    await vi.waitFor(() => expect(doc().querySelector('.dialog-card')).not.toBeNull());
+    expect(doc().querySelector('.dialog-title')!.textContent).toBe(title);
+    expect(doc().querySelector('.dialog-msg')!.textContent).toBe(message);
   });
 
   it('a 500 with msg and code fails first, then runs the error handler instead of the alert', async () => {

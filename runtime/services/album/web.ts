@@ -15,7 +15,7 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 /** A stored record that is a whole picture; anything else in the store (damaged, or of another shape) is left out. */
-function isAlbumPicture(value: unknown): value is AlbumPicture {
+export function isAlbumPicture(value: unknown): value is AlbumPicture {
   if (typeof value !== 'object' || value === null) return false;
   const r = value as Record<string, unknown>;
   return typeof r.id === 'string' && typeof r.group === 'string' && typeof r.type === 'string' && r.blob instanceof Blob &&

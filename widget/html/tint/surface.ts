@@ -1,6 +1,6 @@
 // The tint pages' working surface: a canvas at the picture's natural size,
-// the picture's source pixels, and the tint of them. The result view shows
-// this canvas as it is; only saving encodes it.
+// the picture's source pixels, and the tint of them. It stays off screen: the
+// result view draws it at the size it is shown, and only saving encodes it.
 import { readDataAddress } from '../../../runtime';
 import { createTintKernel, type Rgb, type TintKernel } from './kernel';
 
@@ -101,7 +101,7 @@ export class TintSurface {
     return this.kernel.kind;
   }
 
-  /** The canvas that holds the picture as it stands (a new one for each loaded picture). */
+  /** The off-screen canvas that holds the picture as it stands (a new one for each loaded picture). */
   get element(): HTMLCanvasElement | undefined {
     return this.canvas;
   }
