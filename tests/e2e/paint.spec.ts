@@ -111,39 +111,16 @@ function pictureAfterFrame(page: Page, ms: number) {
   }, ms);
 }
 
-const VIEW_WIDTH = 412;
-
-/**
- * How two pictures of one size differ: the pixels lit in each, their summed
- * brightness, and the lit pixels of either with no lit pixel of the other
- * within one pixel (a line missing, or out of place). Lines drawn in another
- * order or direction may land a sample apart; that moves no line.
- */
-function pictureDifference(a: number[], b: number[]) {
+/** How two pictures of one size differ: pixels lit in either, and pixels whose values differ by more than `tolerance`. */
+function pictureDifference(a: number[], b: number[], tolerance: number) {
   expect(a.length).toBe(b.length);
-  const litNear = (p: number[], i: number) => {
-    const x = i % VIEW_WIDTH;
-    for (let dy = -1; dy <= 1; dy++) {
-      for (let dx = -1; dx <= 1; dx++) {
-        if (x + dx < 0 || x + dx >= VIEW_WIDTH) continue;
-        if ((p[i + dy * VIEW_WIDTH + dx] ?? 0) > 0) return true;
-      }
-    }
-    return false;
-  };
-  const tally = (p: number[], other: number[]) => {
-    let lit = 0;
-    let brightness = 0;
-    let alone = 0;
-    p.forEach((v, i) => {
-      brightness += v;
-      if (v === 0) return;
-      lit++;
-      if (!litNear(other, i)) alone++;
-    });
-    return { lit, brightness, alone };
-  };
-  return { a: tally(a, b), b: tally(b, a) };
+  let lit = 0;
+  let differing = 0;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i]! > 0 || b[i]! > 0) lit++;
+    if (Math.abs(a[i]! - b[i]!) > tolerance) differing++;
+  }
+  return { lit, differing };
 }
 
 test.describe('drawing toy', () => {
@@ -495,12 +472,10 @@ test.describe('drawing toy', () => {
     const shipped = pictures['']!;
     const plain = pictures['&field=all']!;
     for (const phase of ['start', 'formed'] as const) {
-      const { a, b } = pictureDifference(shipped[phase], plain[phase]);
-      // thousands of cubes on screen, every line of each picture in the other, as bright
-      expect(b.lit).toBeGreaterThan(10_000);
-      expect(a.lit / b.lit).toBeCloseTo(1, 1);
-      expect(Math.abs(a.brightness / b.brightness - 1)).toBeLessThan(0.02);
-      expect((a.alone + b.alone) / b.lit).toBeLessThan(0.005);
+      const { lit, differing } = pictureDifference(shipped[phase], plain[phase], 2);
+      // thousands of cubes on screen, and hardly a pixel that differs
+      expect(lit).toBeGreaterThan(10_000);
+      expect(differing / lit).toBeLessThan(0.001);
     }
   });
 

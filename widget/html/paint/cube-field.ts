@@ -1,55 +1,70 @@
 // The 10000 cubes and how they reach the screen. Every cube is an object
 // with its own position and rotation; what ships draws, each frame, only the
-// cubes inside the camera's view, as one set of lines between their placed
+// cubes inside the camera's view, as one wireframe mesh of their placed
 // corners.
 // The all-cubes field is the plain form, kept for comparison.
 import {
-  BufferAttribute, BufferGeometry, DynamicDrawUsage, Euler, Frustum, InstancedMesh, LineSegments, Matrix4, Quaternion, Sphere, Vector3,
+  BufferAttribute, BufferGeometry, DynamicDrawUsage, Euler, Frustum, InstancedMesh, Matrix4, Mesh, Quaternion, Sphere, Vector3,
   type Camera, type Material, type Object3D,
 } from 'three';
 
-/** A cube's wireframe as its corners, once each, and its edges, once each, as pairs of corner numbers. */
-export interface CubeEdges {
-  /** x, y, z of each corner */
-  corners: Float32Array;
-  edges: Uint16Array;
+/**
+ * The octahedron's faces that hold each of its twelve edges once. Its faces
+ * fall into two alternating sets (by the signs of their corners' axes), each
+ * bordering every edge once: drawn as wireframe, one set shows the same
+ * lines as all eight faces, at half the lines to draw.
+ */
+export function edgesOnce(octahedron: BufferGeometry): BufferGeometry {
+  const source = octahedron.index ? octahedron.toNonIndexed() : octahedron;
+  const position = source.getAttribute('position');
+  const keep: number[] = [];
+  for (let face = 0; face < position.count / 3; face++) {
+    let sign = 1;
+    for (let k = 0; k < 3; k++) {
+      const v = face * 3 + k;
+      const axis = [position.getX(v), position.getY(v), position.getZ(v)].find((c) => Math.abs(c) > 1e-6) ?? 1;
+      sign *= Math.sign(axis);
+    }
+    if (sign > 0) keep.push(face);
+  }
+  const out = new BufferGeometry();
+  for (const [name, attribute] of Object.entries(source.attributes)) {
+    const size = attribute.itemSize;
+    const values = new Float32Array(keep.length * 3 * size);
+    keep.forEach((face, i) => {
+      for (let k = 0; k < 3 * size; k++) values[i * 3 * size + k] = (attribute.array as ArrayLike<number>)[face * 3 * size + k]!;
+    });
+    out.setAttribute(name, new BufferAttribute(values, size));
+  }
+  out.computeBoundingSphere();
+  return out;
 }
 
-/**
- * The corners and the distinct edges of a triangle shape: what its wireframe
- * draws, with each edge that two faces share drawn once.
- */
-export function edgesOf(shape: BufferGeometry): CubeEdges {
-  const position = shape.getAttribute('position');
+/** One cube as its corners, once each, and its faces as triangles of corner numbers. */
+export interface CubeCorners {
+  /** x, y, z of each corner */
+  corners: Float32Array;
+  faces: Uint16Array;
+}
+
+/** The faces of `edgesOnce` over shared corners: drawn as wireframe, each edge once. */
+export function cornersOf(octahedron: BufferGeometry): CubeCorners {
+  const position = edgesOnce(octahedron).getAttribute('position');
   const cornerOf = new Map<string, number>();
   const corners: number[] = [];
-  const corner = (v: number): number => {
-    const key = [position.getX(v), position.getY(v), position.getZ(v)].map((c) => c.toFixed(4)).join();
+  const faces: number[] = [];
+  for (let v = 0; v < position.count; v++) {
+    const xyz = [position.getX(v), position.getY(v), position.getZ(v)];
+    const key = xyz.map((c) => Math.round(c * 1e4)).join();
     let n = cornerOf.get(key);
     if (n === undefined) {
       n = corners.length / 3;
       cornerOf.set(key, n);
-      corners.push(position.getX(v), position.getY(v), position.getZ(v));
+      corners.push(...xyz);
     }
-    return n;
-  };
-  const index = shape.index;
-  const vertexAt = (k: number) => (index ? index.getX(k) : k);
-  const count = index ? index.count : position.count;
-  const seen = new Set<string>();
-  const edges: number[] = [];
-  for (let face = 0; face < count; face += 3) {
-    const abc = [corner(vertexAt(face)), corner(vertexAt(face + 1)), corner(vertexAt(face + 2))];
-    for (let k = 0; k < 3; k++) {
-      const from = abc[k]!;
-      const to = abc[(k + 1) % 3]!;
-      const key = from < to ? `${from},${to}` : `${to},${from}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      edges.push(from, to);
-    }
+    faces.push(n);
   }
-  return { corners: Float32Array.from(corners), edges: Uint16Array.from(edges) };
+  return { corners: Float32Array.from(corners), faces: Uint16Array.from(faces) };
 }
 
 export interface Cube {
@@ -68,16 +83,15 @@ export interface CubeField {
 }
 
 /**
- * One set of line segments that holds, each frame, the edges of the cubes in
- * view, their corners already turned and placed. Software GL pays dearly for
- * every instance of an instanced draw (ten thousand instances behind the
- * camera, drawing nothing, cost more than a whole frame), so the cubes go out
- * as one plain draw of their edges, each edge once, the corners written here
- * where their matrices were.
+ * One mesh that holds, each frame, the cubes in view, their corners already
+ * turned and placed. Software GL pays dearly for every instance of an
+ * instanced draw (ten thousand instances behind the camera, drawing nothing,
+ * cost more than a whole frame), so the cubes go out as one plain wireframe
+ * draw, each edge once, the corners written here where their matrices were.
  */
 export class VisibleCubesField implements CubeField {
   readonly cubes: Cube[] = [];
-  readonly object: LineSegments;
+  readonly object: Mesh;
   private readonly corners: Float32Array;
   private readonly indicesPerCube: number;
   private readonly places: Float32Array;
@@ -88,11 +102,11 @@ export class VisibleCubesField implements CubeField {
   private readonly turn = new Matrix4();
   private shown = 0;
 
-  /** `shape`: one cube; `material`: drawn as lines, as a wireframe material draws. */
+  /** `shape`: one cube, the octahedron; `material`: a wireframe material. */
   constructor(shape: BufferGeometry, material: Material, count: number) {
-    const { corners, edges } = edgesOf(shape);
+    const { corners, faces } = cornersOf(shape);
     this.corners = corners;
-    this.indicesPerCube = edges.length;
+    this.indicesPerCube = faces.length;
     const cornerCount = corners.length / 3;
     shape.computeBoundingSphere();
     this.bounds = new Sphere(new Vector3(), shape.boundingSphere?.radius ?? 0);
@@ -106,18 +120,18 @@ export class VisibleCubesField implements CubeField {
     const toward = new Vector3();
     for (let v = 0; v < cornerCount; v++) toward.fromArray(corners, v * 3).normalize().toArray(outwards, v * 3);
     const normals = new Float32Array(this.places.length);
-    const indices = new (count * cornerCount > 65535 ? Uint32Array : Uint16Array)(count * edges.length);
+    const indices = new (count * cornerCount > 65535 ? Uint32Array : Uint16Array)(count * faces.length);
     for (let c = 0; c < count; c++) {
       normals.set(outwards, c * outwards.length);
       const first = c * cornerCount;
-      for (let k = 0; k < edges.length; k++) indices[c * edges.length + k] = first + edges[k]!;
+      for (let k = 0; k < faces.length; k++) indices[c * faces.length + k] = first + faces[k]!;
     }
     const geometry = new BufferGeometry();
     geometry.setAttribute('position', this.placed);
     geometry.setAttribute('normal', new BufferAttribute(normals, 3));
     geometry.setIndex(new BufferAttribute(indices, 1));
     geometry.setDrawRange(0, 0);
-    this.object = new LineSegments(geometry, material);
+    this.object = new Mesh(geometry, material);
     // the geometry changes every frame: the field does its own culling
     this.object.frustumCulled = false;
     for (let i = 0; i < count; i++) this.cubes.push({ position: new Vector3(), rotation: new Euler() });
