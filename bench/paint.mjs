@@ -47,11 +47,22 @@ async function frameRates(bench, field) {
 
 /** Runs in every frame: the moment the first WebGL draw of the document is on screen, noted in the top window. */
 function firstGlFrameProbe() {
+  // a draw made in an animation frame shows in that frame's paint; one made in
+  // any other task shows in the paint of the next animation frame
+  let inAnimationFrame = false;
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      inAnimationFrame = true;
+      try {
+        callback(time);
+      } finally {
+        inAnimationFrame = false;
+      }
+    });
   let seen = false;
-  const note = () => {
-    if (seen) return;
-    seen = true;
-    // the draw runs in an animation frame; a message posted there arrives after that frame's paint
+  const noteAfterPaint = () => {
+    // a message posted in an animation frame arrives after that frame's paint
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       try {
@@ -61,6 +72,12 @@ function firstGlFrameProbe() {
       }
     };
     channel.port2.postMessage(null);
+  };
+  const note = () => {
+    if (seen) return;
+    seen = true;
+    if (inAnimationFrame) noteAfterPaint();
+    else request(noteAfterPaint);
   };
   for (const proto of [window.WebGLRenderingContext?.prototype, window.WebGL2RenderingContext?.prototype]) {
     if (!proto) continue;

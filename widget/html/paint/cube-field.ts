@@ -131,6 +131,9 @@ export class VisibleCubesField implements CubeField {
     geometry.setAttribute('normal', new BufferAttribute(normals, 3));
     geometry.setIndex(new BufferAttribute(indices, 1));
     geometry.setDrawRange(0, 0);
+    // its bounds change every frame and nothing culls by them: a sphere holding
+    // everything spares the renderer measuring all the corners on its first draw
+    geometry.boundingSphere = new Sphere(new Vector3(), Infinity);
     this.object = new Mesh(geometry, material);
     // the geometry changes every frame: the field does its own culling
     this.object.frustumCulled = false;
