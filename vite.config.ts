@@ -7,6 +7,7 @@ import { BENCH_BUILD, ROOT, benchPages, outputFolder, pageAddresses, runtimePage
 import { benchPagesInPackage } from './scripts/vite/bench-pages.ts';
 import { documentHead } from './scripts/vite/document-head.ts';
 import { offlineManifest } from './scripts/vite/offline-manifest.ts';
+import { pageEntries } from './scripts/vite/page-entries.ts';
 import { precompress } from './scripts/vite/precompress.ts';
 import { privacyPromptInShell } from './scripts/vite/privacy-prompt.ts';
 import { staticAssets } from './scripts/vite/static-assets.ts';
@@ -37,6 +38,7 @@ export default defineConfig({
   },
   plugins: [
     outputFolder(),
+    pageEntries(),
     watModules(),
     documentHead(),
     privacyPromptInShell(),

@@ -28,13 +28,14 @@ DOMPurify.sanitize = (dirty, config) => (typeof dirty === 'string' && !/^\\s/.te
 export default DOMPurify;`;
 
 /**
- * Runs `entry` (a page's main module) with the page served at `url` and
- * answers what it rendered: the body's markup and the text of every style
- * element it added.
- * @param {{ root: string, entry: string, url: string, alias?: Record<string, string>, define?: Record<string, string> }} options
+ * Runs `entry` (a page's main module; `source` its code where the build
+ * writes it rather than a file) with the page served at `url` and answers
+ * what it rendered: the body's markup and the text of every style element it
+ * added.
+ * @param {{ root: string, entry: string, source?: string, url: string, alias?: Record<string, string>, define?: Record<string, string> }} options
  * @returns {Promise<{ markup: string, styles: string[] }>}
  */
-export async function pageSnapshot({ root, entry, url, alias = {}, define = {} }) {
+export async function pageSnapshot({ root, entry, source, url, alias = {}, define = {} }) {
   const win = new Window({ url, width: 412, height: 915 });
   win.document.write('<!doctype html><html><head></head><body></body></html>');
   const saved = new Map(GLOBALS.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
@@ -56,9 +57,11 @@ export async function pageSnapshot({ root, entry, url, alias = {}, define = {} }
           resolveId(id) {
             if (/\.css(\?.*)?$/.test(id)) return `\0${NO_STYLES}`;
             if (id === PURIFY) return `\0${PURIFY}`;
+            if (source !== undefined && id === entry) return entry;
             return undefined;
           },
           load(id) {
+            if (source !== undefined && id === entry) return source;
             if (id === `\0${NO_STYLES}`) return '';
             if (id === `\0${PURIFY}`) return purifyModule(purify);
             return undefined;

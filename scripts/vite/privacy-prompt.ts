@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pageSnapshot } from '../page-snapshot.mjs';
+import { componentPageEntry } from './page-entries.ts';
 import { ROOT, appPackage, contentHash, pageAddresses } from './project.ts';
 
 /** Where the shell's document takes the privacy prompt. */
@@ -24,12 +25,12 @@ export function privacyPromptInShell(): Plugin {
         if (!html.includes(PROMPT_MARK)) return html;
         if (!ctx.server) html = html.replace(`/${CONSENT_GATE}`, `/${consentGateFile()}`);
         const page = appPackage.privacyPrompt.page;
-        const document = join(ROOT, 'widget', `${page}.html`);
-        const script = /<script type="module" src="([^"]+)"/.exec(readFileSync(document, 'utf8'))?.[1];
-        if (!script) throw new Error(`${page}: no module script to render the prompt with`);
+        const entry = componentPageEntry(page);
+        if (!entry) throw new Error(`${page}: the privacy prompt is no component page to render`);
         const snapshot = await pageSnapshot({
           root: ROOT,
-          entry: resolve(dirname(document), script),
+          entry: entry.file,
+          source: entry.source,
           url: `http://localhost/widget/${page}.html`,
           alias: { '@app/config.json': resolve(ROOT, 'widget/config.json') },
           define: { __PACKAGE_PAGES__: JSON.stringify(pageAddresses) },

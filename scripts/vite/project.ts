@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { COMPONENT_PAGES } from '../../widget/pages/component-pages.ts';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -48,7 +49,8 @@ export function outputFolder(): Plugin {
   };
 }
 
-export const widgetPages = htmlFiles(join(ROOT, 'widget'));
+/** The package's documents: those on disk and the component pages' (written by page-entries.ts), in one order. */
+export const widgetPages = [...htmlFiles(join(ROOT, 'widget')), ...COMPONENT_PAGES.map((p) => `widget/${p.page}.html`)].sort();
 /**
  * `npm run bench` builds with TAVRENKO_BENCH=1: its yardstick pages join the
  * package (served as /widget/bench/…) for that build only.

@@ -59,8 +59,12 @@ async function livePicture(frame: Frame, time: number): Promise<{ pixels: RGBA[]
   await frame.evaluate(async (t) => {
     const v = document.querySelector('video')!;
     v.pause();
+    // under load 'seeked' can come before the sought frame is the one drawn: it is waited for as presented too
     v.currentTime = t;
+    // a frame presented once the seek has begun is the sought one; a seek to the frame already shown presents none
+    const presented = new Promise((r) => v.requestVideoFrameCallback(r));
     await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
+    await Promise.race([presented, new Promise((r) => setTimeout(r, 1000))]);
   }, time);
   await refreshes(frame, 4);
   const read = await frame.evaluate(([pts, y]) => {

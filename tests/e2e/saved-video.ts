@@ -24,6 +24,9 @@ export async function savedFrames(frame: Frame, url: string, times: number[], po
     const blob = new Blob([Uint8Array.from(atob(address.slice(address.indexOf(',') + 1)), (ch) => ch.charCodeAt(0))]);
     const v = document.createElement('video');
     v.muted = true;
+    // in the document, so that it presents its frames (and says so through requestVideoFrameCallback)
+    v.style.cssText = 'position:fixed;left:0;top:0;width:8px;height:8px;opacity:0;pointer-events:none';
+    document.body.append(v);
     v.src = URL.createObjectURL(blob);
     await new Promise((resolve, reject) => {
       v.onloadeddata = resolve;
@@ -35,8 +38,12 @@ export async function savedFrames(frame: Frame, url: string, times: number[], po
     const ctx = c.getContext('2d', { willReadFrequently: true })!;
     const shots = [];
     for (const t of at) {
+      // under load 'seeked' can come before the sought frame is the one drawn: it is waited for as presented too
       v.currentTime = t;
+      // a frame presented once the seek has begun is the sought one; a seek to the frame already shown presents none
+      const presented = new Promise((r) => v.requestVideoFrameCallback(r));
       await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
+      await Promise.race([presented, new Promise((r) => setTimeout(r, 1000))]);
       ctx.drawImage(v, 0, 0);
       shots.push({
         pixels: pts.map(([px, py]) => [...ctx.getImageData(px, py, 1, 1).data]),
@@ -44,6 +51,7 @@ export async function savedFrames(frame: Frame, url: string, times: number[], po
       });
     }
     URL.revokeObjectURL(v.src);
+    v.remove();
     return { duration: v.duration, width: v.videoWidth, height: v.videoHeight, shots };
   }, [url, times, points, row] as const);
   return { ...read, shots: read.shots.map((s) => ({ pixels: s.pixels as RGBA[], whiteAt: whiteCentre(s.row) })) };

@@ -4,14 +4,20 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { COMPONENT_PAGES } from '../../widget/pages/component-pages';
 import { AppCopy } from './app-copy';
 import { back, expectStackNames, openShell, settle, stack } from './helpers';
 
 const WIDGET = join(import.meta.dirname, '../../widget');
-/** Every component screen but the privacy prompt (which is no window). */
-const SCREENS = readdirSync(join(WIDGET, 'pages'), { withFileTypes: true })
-  .filter((d) => d.isDirectory() && d.name !== 'privacy')
-  .flatMap((d) => readdirSync(join(WIDGET, 'pages', d.name)).filter((f) => f.endsWith('.html')).map((f) => `pages/${d.name}/${f.replace(/\.html$/, '')}`));
+/** Every screen under pages/ (the component screens and the web page window) but the privacy prompt (which is no window). */
+const SCREENS = [
+  ...COMPONENT_PAGES.map((p) => p.page),
+  ...readdirSync(join(WIDGET, 'pages'), { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .flatMap((d) => readdirSync(join(WIDGET, 'pages', d.name)).filter((f) => f.endsWith('.html')).map((f) => `pages/${d.name}/${f.replace(/\.html$/, '')}`)),
+]
+  .filter((page) => page !== 'pages/privacy/privacy')
+  .sort();
 /** Every tool page, shown in the web page window as the tool catalogue does. */
 const TOOLS = [
   ...readdirSync(join(WIDGET, 'html')).filter((f) => f.endsWith('.html')).map((f) => `html/${f.replace(/\.html$/, '')}`),

@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { CourseDetail } from './course-detail';
-
-mountPage(CourseDetail);

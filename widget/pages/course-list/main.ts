@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { TabCourse } from './course-list';
-
-mountPage(TabCourse);

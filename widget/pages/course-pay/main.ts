@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { CoursePay } from './course-pay';
-
-mountPage(CoursePay);

@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { CoursePreorder } from './course-preorder';
-
-mountPage(CoursePreorder);

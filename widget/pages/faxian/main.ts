@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { TabCourse } from './faxian';
-
-mountPage(TabCourse);

@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { HocCheckListEt } from './index';
-
-mountPage(HocCheckListEt);

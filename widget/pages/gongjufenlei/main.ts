@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { Gongjufenlei } from './gongjufenlei';
-
-mountPage(Gongjufenlei);

@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { Wode } from './jujixiangqing';
-
-mountPage(Wode);

@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { Miyu } from './miyu';
-
-mountPage(Miyu);

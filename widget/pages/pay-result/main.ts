@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { PayResult } from './pay-result';
-
-mountPage(PayResult);

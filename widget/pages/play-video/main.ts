@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { PlayVideo } from './play-video';
-
-mountPage(PlayVideo);

@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { Privacy } from './privacy';
-
-mountPage(Privacy);

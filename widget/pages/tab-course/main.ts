@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { TabCourse } from './tab-course';
-
-mountPage(TabCourse);

@@ -1,4 +1,0 @@
-import { mountPage } from '../../../runtime';
-import { Main } from './zixunlist';
-
-mountPage(Main);
