@@ -1,8 +1,7 @@
 // The 10000 cubes and how they reach the screen. Every cube is an object
 // with its own position and rotation; what ships draws, each frame, only the
 // cubes inside the camera's view, as one wireframe mesh of their placed
-// corners.
-// The all-cubes field is the plain form, kept for comparison.
+// corners. The all-cubes field is the plain form, kept for comparison.
 import {
   BufferAttribute, BufferGeometry, DynamicDrawUsage, Euler, Frustum, InstancedMesh, Matrix4, Mesh, Quaternion, Sphere, Vector3,
   type Camera, type Material, type Object3D,
