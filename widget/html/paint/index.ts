@@ -75,6 +75,9 @@ function init(): boolean {
     showUnsupported();
     return false;
   }
+  // the cubes' shaders compile in the GPU process while the page finishes
+  // setting up; the first draw then finds them ready
+  renderer.compile(scene, camera);
   renderer.setClearColor(0x000000, 1);
   renderer.setPixelRatio(window.devicePixelRatio);
   renderer.setSize(window.innerWidth, window.innerHeight);
@@ -361,12 +364,13 @@ function start(): void {
   windowWidth = window.innerWidth;
   windowHeight = window.innerHeight;
   if (!init()) return;
-  looping = window.__paintToyPaused !== true;
-  if (!looping) manualTime = performance.now();
-  animate();
   delegateClick(document.body, '.paint-reset', () => animatedShow(titleLine(), 2000));
   delegateClick(document.body, '.paint-go', () => animatedHide(titleLine(), 2000));
   installHook();
+  // the first frame last: it shows once this task ends, so nothing else waits after it
+  looping = window.__paintToyPaused !== true;
+  if (!looping) manualTime = performance.now();
+  animate();
   const formFragment = () => {
     if (fragmentText(location.hash)) triggerClick(goButton());
   };
