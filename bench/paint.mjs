@@ -157,7 +157,8 @@ export async function benchPaint(bench) {
     });
   }
   bench.report('drawing toy: cubes gathered by the text', mean(shipped.gathered), '', '');
-  for (const [rate, rounds] of [[1, 10], [4, 10]]) {
+  // 20 taps a side: a p95 of ten would be the slowest tap alone
+  for (const [rate, rounds] of [[1, 20], [4, 20]]) {
     const t = await tapToFirstGlFrame(bench, rate, rounds);
     for (const q of [0.5, 0.95]) {
       reportRatio(bench.report, {
