@@ -15,16 +15,16 @@ export default tseslint.config(
     },
   },
   {
-    // Rules that read the types: a promise that nobody awaits or catches loses its failure.
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    rules: { '@typescript-eslint/no-floating-promises': 'error' },
-  },
-  {
     // The type-aware rules that catch faults (recommendedTypeChecked's, less
-    // the any-flow and style ones), on the app and the platform.
-    files: ['runtime/**/*.{ts,tsx}', 'widget/**/*.{ts,tsx}', 'shared/**/*.ts'],
+    // the style ones), on every source file: TypeScript, and JavaScript
+    // through its JSDoc types. A promise that nobody awaits or catches loses
+    // its failure; a value of type any from outside (JSON, a message, an
+    // evaluate result) is checked where it comes in before anything uses it;
+    // a value shown as text is made text on purpose, not "[object Object]".
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
       '@typescript-eslint/no-for-in-array': 'error',
@@ -37,6 +37,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       '@typescript-eslint/no-redundant-type-constituents': 'error',
       '@typescript-eslint/no-duplicate-type-constituents': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-base-to-string': 'error',
+      '@typescript-eslint/restrict-template-expressions': 'error',
     },
   },
   {

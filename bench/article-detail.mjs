@@ -1,3 +1,4 @@
+// @ts-check
 // The article detail as a reader opens it from the home strip: what its
 // script weighs on the wire, when it first paints (beside a bare page opened
 // as a window in the same run), and that its vocabulary is asked for only
@@ -20,6 +21,12 @@ const vocabularyAskedAt = () => {
   return e ? performance.timeOrigin + e.startTime : null;
 };
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {() => Promise<void>} tap
+ * @param {string} frameSuffix
+ * @param {string} frameName
+ */
 async function tapToPaint(page, tap, frameSuffix, frameName) {
   // a tap while a window slides, or just after, lands on no window
   await settled(page);
@@ -27,14 +34,19 @@ async function tapToPaint(page, tap, frameSuffix, frameName) {
   await tap();
   const frame = await waitForFrame(page, frameSuffix, frameName);
   const painted = await firstContentfulPaint(frame);
-  return { frame, painted, took: painted - (await page.evaluate(() => window.__benchTapAt)) };
+  // the tap has landed by the time its window paints
+  return { frame, painted, took: painted - /** @type {number} */ (await page.evaluate(() => window.__benchTapAt)) };
 }
 
+/** @param {import('./run.mjs').Bench} bench */
 export async function articleDetail(bench) {
   const { context, page, home } = await returningHome(bench);
   await home.evaluate(addYardstickButtons);
+  /** @type {number[]} */
   const paints = [];
+  /** @type {number[]} */
   const barePaints = [];
+  /** @type {number[]} */
   const vocabAfterPaint = [];
   let wireKb = 0;
   for (let round = 0; round < ROUNDS; round++) {

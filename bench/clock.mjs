@@ -1,3 +1,4 @@
+// @ts-check
 // Timing read inside the pages, on the browser's own clock: every frame of
 // a context notes the moment of each tap it receives, and the home screen
 // notes when its strip of twenty articles is laid out. Absolute times
@@ -9,7 +10,7 @@ export function installClock() {
     'pointerup',
     (e) => {
       try {
-        window.top.__benchTapAt = performance.timeOrigin + e.timeStamp;
+        /** @type {Window} */ (window.top).__benchTapAt = performance.timeOrigin + e.timeStamp;
       } catch {
         /* a frame of another origin */
       }
@@ -19,7 +20,9 @@ export function installClock() {
   // the worker says when its offline copy of the app is complete
   if (window.top === window && navigator.serviceWorker) {
     navigator.serviceWorker.addEventListener('message', (e) => {
-      if (e.data?.type === 'offline-ready') window.__benchOfflineAt ??= performance.timeOrigin + performance.now();
+      /** @type {unknown} */
+      const data = e.data;
+      if (typeof data === 'object' && data !== null && 'type' in data && data.type === 'offline-ready') window.__benchOfflineAt ??= performance.timeOrigin + performance.now();
     });
   }
   if (location.pathname.endsWith('/tab-home/tab-home.html')) {
@@ -39,23 +42,24 @@ export function installClock() {
  * document that has painted (the document may hold them in shadow trees).
  */
 export function installPromptWatch() {
+  /** @type {(root: Element | ShadowRoot) => boolean} */
   const promptIn = (root) => {
-    const shown = (b) => b.getBoundingClientRect().width > 0 && b.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const buttons = [...root.querySelectorAll('button')].filter((b) => ['同意', '不同意'].includes(b.textContent.trim()) && shown(b));
-    if (buttons.length === 2 && root.textContent.includes('隐私保护提示')) return true;
+    const shown = (/** @type {HTMLButtonElement} */ b) => b.getBoundingClientRect().width > 0 && b.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const buttons = [...root.querySelectorAll('button')].filter((b) => ['同意', '不同意'].includes((b.textContent ?? '').trim()) && shown(b));
+    if (buttons.length === 2 && (root.textContent ?? '').includes('隐私保护提示')) return true;
     return [...root.querySelectorAll('*')].some((el) => el.shadowRoot && promptIn(el.shadowRoot));
   };
   const watchPrompt = () => {
     try {
-      if (window.top.__benchPromptAt) return;
+      if (/** @type {Window} */ (window.top).__benchPromptAt) return;
     } catch {
       return; // a frame of another origin
     }
     if (!document.body || !promptIn(document.body)) return requestAnimationFrame(watchPrompt);
     const seenAt = performance.timeOrigin + performance.now();
-    const note = (fcp) => {
+    const note = (/** @type {number} */ fcp) => {
       try {
-        window.top.__benchPromptAt ??= Math.max(seenAt, fcp);
+        /** @type {Window} */ (window.top).__benchPromptAt ??= Math.max(seenAt, fcp);
       } catch {
         /* a frame of another origin */
       }
@@ -72,7 +76,12 @@ export function installPromptWatch() {
   requestAnimationFrame(watchPrompt);
 }
 
-/** The absolute time of the frame's first contentful paint, once it has one. */
+/**
+ * The absolute time of the frame's first contentful paint, once it has one.
+ * @param {import('playwright-core').Frame} frame
+ * @param {number} [timeout]
+ * @returns {Promise<number>}
+ */
 export async function firstContentfulPaint(frame, timeout = 30_000) {
   const handle = await frame.waitForFunction(
     () => {
@@ -82,10 +91,16 @@ export async function firstContentfulPaint(frame, timeout = 30_000) {
     null,
     { timeout, polling: 10 },
   );
-  return handle.jsonValue();
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
 /** The frame (not detached) whose document path ends with `suffix`, and, when given, whose name is `name`. */
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} suffix
+ * @param {string} [name]
+ * @param {number} [timeout]
+ */
 export async function waitForFrame(page, suffix, name, timeout = 30_000) {
   const until = Date.now() + timeout;
   for (;;) {
@@ -96,17 +111,25 @@ export async function waitForFrame(page, suffix, name, timeout = 30_000) {
   }
 }
 
-/** The absolute time the privacy prompt became readable, in whichever document holds it. */
+/**
+ * The absolute time the privacy prompt became readable, in whichever document holds it.
+ * @param {import('playwright-core').Page} page
+ * @param {number} [timeout]
+ */
 export async function promptReadable(page, timeout = 30_000) {
   const handle = await page.waitForFunction(() => window.__benchPromptAt ?? null, null, { timeout, polling: 10 });
-  return handle.jsonValue();
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
-/** The time of the last tap any frame received (absolute). */
+/**
+ * The time of the last tap any frame received (absolute).
+ * @param {import('playwright-core').Page} page
+ */
 export function lastTap(page) {
   return page.evaluate(() => window.__benchTapAt ?? null);
 }
 
+/** @param {import('playwright-core').Page} page */
 export function clearTap(page) {
   return page.evaluate(() => {
     window.__benchTapAt = null;

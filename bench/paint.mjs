@@ -1,3 +1,4 @@
+// @ts-check
 // The drawing toy where it ships (html/paint/index, answered by the worker),
 // side by side in one run with references:
 // - its frame rate, while drawing and after a real tap on "G o" has formed a
@@ -20,7 +21,14 @@ const ROUNDS = 3;
 const TEXT = 'Tavrenko 21';
 const WEB_WINDOW = 'address_list';
 
-/** Opens the toy on its own and measures its loop while drawing, then after a real tap on "G o". */
+/** @typedef {{ drawing: number[], formed: number[], drawnDrawing: number[], drawnFormed: number[], gathered: number[] }} Rates */
+/** @typedef {NonNullable<Window['__paintToy']>} PaintToy */
+
+/**
+ * Opens the toy on its own and measures its loop while drawing, then after a real tap on "G o".
+ * @param {import('./run.mjs').Bench} bench
+ * @param {{ query: string }} field
+ */
 async function frameRates(bench, field) {
   const { context, page } = await bench.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await page.goto(`${bench.base}/?ads=hide&adDelay=0`);
@@ -31,8 +39,9 @@ async function frameRates(bench, field) {
   const loop = () =>
     page.evaluate(async (ms) => {
       const started = performance.now();
-      const times = await window.__paintToy.profileFor(ms);
-      return { fps: (times.length / (performance.now() - started)) * 1000, drawn: window.__paintToy.state().drawn };
+      const toy = /** @type {PaintToy} */ (window.__paintToy);
+      const times = await toy.profileFor(ms);
+      return { fps: (times.length / (performance.now() - started)) * 1000, drawn: toy.state().drawn };
     }, MEASURE_MS);
   const drawing = await loop();
   await page.locator('#cinput').fill(TEXT);
@@ -40,7 +49,7 @@ async function frameRates(bench, field) {
   // both legs of every flight end within 5 s
   await page.waitForTimeout(5500);
   const formed = await loop();
-  const gathered = await page.evaluate(() => window.__paintToy.state().gathered);
+  const gathered = await page.evaluate(() => /** @type {PaintToy} */ (window.__paintToy).state().gathered);
   await context.close();
   return { drawing, formed, gathered };
 }
@@ -66,7 +75,7 @@ function firstGlFrameProbe() {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       try {
-        window.top.__benchFirstGlFrameAt = performance.timeOrigin + performance.now();
+        /** @type {Window} */ (window.top).__benchFirstGlFrameAt = performance.timeOrigin + performance.now();
       } catch {
         /* a frame of another origin */
       }
@@ -81,10 +90,11 @@ function firstGlFrameProbe() {
   };
   for (const proto of [window.WebGLRenderingContext?.prototype, window.WebGL2RenderingContext?.prototype]) {
     if (!proto) continue;
+    const methods = /** @type {Record<string, ((this: unknown, ...args: unknown[]) => unknown) | undefined>} */ (/** @type {unknown} */ (proto));
     for (const name of ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced']) {
-      const original = proto[name];
+      const original = methods[name];
       if (!original) continue;
-      proto[name] = function (...args) {
+      methods[name] = function (...args) {
         note();
         return original.apply(this, args);
       };
@@ -98,22 +108,28 @@ function addThreeOpener() {
   b.id = 'bench-three';
   b.textContent = 'three';
   b.style.cssText = 'position:fixed;right:0;bottom:0;z-index:99;width:60px;height:40px;opacity:.01';
-  b.addEventListener('click', () => window.top.__tavrenkoHost.open(window, 'address_list', 'pages/html/html', { src: 'bench/reference/three' }));
+  b.addEventListener('click', () => /** @type {import('../runtime/host-api').RuntimeHost} */ (/** @type {Window} */ (window.top).__tavrenkoHost).open(window, 'address_list', 'pages/html/html', { src: 'bench/reference/three' }));
   document.body.append(b);
 }
 
+/**
+ * @param {import('./run.mjs').Bench} bench
+ * @param {number} rate CPU slow-down
+ * @param {number} rounds
+ */
 async function tapToFirstGlFrame(bench, rate, rounds) {
   const { context, page, home } = await returningHome(bench);
   await context.addInitScript(firstGlFrameProbe);
   await home.evaluate(addThreeOpener);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  /** @type {{ toy: number[], three: number[] }} */
   const times = { toy: [], three: [] };
-  const timed = async (tap) => {
+  const timed = async (/** @type {() => Promise<void>} */ tap) => {
     await clearTap(page);
     await page.evaluate(() => (window.__benchFirstGlFrameAt = null));
     await tap();
-    const at = await (await page.waitForFunction(() => window.__benchFirstGlFrameAt, null, { timeout: 60_000, polling: 10 })).jsonValue();
+    const at = /** @type {number} */ (await (await page.waitForFunction(() => window.__benchFirstGlFrameAt, null, { timeout: 60_000, polling: 10 })).jsonValue());
     const tapAt = await lastTap(page);
     if (tapAt === null) throw new Error('the tap never reached the page');
     await page.waitForTimeout(300);
@@ -130,22 +146,27 @@ async function tapToFirstGlFrame(bench, rate, rounds) {
   return times;
 }
 
+/** @param {import('./run.mjs').Bench} bench */
 export async function benchPaint(bench) {
+  /** @type {Rates[]} */
   const rates = FIELDS.map(() => ({ drawing: [], formed: [], drawnDrawing: [], drawnFormed: [], gathered: [] }));
   for (let round = 0; round < ROUNDS; round++) {
     // the two forms take turns, so a change in the machine's load hits both alike
     for (const [i, field] of FIELDS.entries()) {
       const r = await frameRates(bench, field);
-      rates[i].drawing.push(r.drawing.fps);
-      rates[i].formed.push(r.formed.fps);
-      rates[i].drawnDrawing.push(r.drawing.drawn);
-      rates[i].drawnFormed.push(r.formed.drawn);
-      rates[i].gathered.push(r.gathered);
+      const into = /** @type {Rates} */ (rates[i]);
+      into.drawing.push(r.drawing.fps);
+      into.formed.push(r.formed.fps);
+      into.drawnDrawing.push(r.drawing.drawn);
+      into.drawnFormed.push(r.formed.drawn);
+      into.gathered.push(r.gathered);
     }
   }
-  const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
-  const [shipped, plain] = rates;
-  for (const [phase, drawnKey, label] of [['drawing', 'drawnDrawing', 'before "G o"'], ['formed', 'drawnFormed', `after "G o" formed "${TEXT}"`]]) {
+  const mean = (/** @type {number[]} */ xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+  const [shipped, plain] = /** @type {[Rates, Rates]} */ (rates);
+  /** @type {[phase: 'drawing' | 'formed', drawn: 'drawnDrawing' | 'drawnFormed', label: string][]} */
+  const phases = [['drawing', 'drawnDrawing', 'before "G o"'], ['formed', 'drawnFormed', `after "G o" formed "${TEXT}"`]];
+  for (const [phase, drawnKey, label] of phases) {
     reportRatio(bench.report, {
       name: `drawing toy 412×915 ${label}: frame rate (${mean(shipped[drawnKey]).toFixed(0)} cubes drawn)`,
       figure: mean(shipped[phase]),
@@ -158,7 +179,7 @@ export async function benchPaint(bench) {
   }
   bench.report('drawing toy: cubes gathered by the text', mean(shipped.gathered), '', '');
   // 20 taps a side: a p95 of ten would be the slowest tap alone
-  for (const [rate, rounds] of [[1, 20], [4, 20]]) {
+  for (const [rate, rounds] of /** @type {[rate: number, rounds: number][]} */ ([[1, 20], [4, 20]])) {
     const t = await tapToFirstGlFrame(bench, rate, rounds);
     for (const q of [0.5, 0.95]) {
       reportRatio(bench.report, {

@@ -1,3 +1,4 @@
+// @ts-check
 // A real tap (touch input through the browser) to the first contentful paint
 // of the window it opens, along the paths users take: a home menu entry
 // (through the web-page window), a strip tile, a feed card. Beside each, a
@@ -12,7 +13,12 @@ const BARE = 'bench/reference/bare';
 
 /** Two tap targets in the home screen that open the yardstick page, one per way of opening. */
 export function addYardstickButtons() {
-  const host = window.top.__tavrenkoHost;
+  const host = /** @type {import('../runtime/host-api').RuntimeHost} */ (/** @type {Window} */ (window.top).__tavrenkoHost);
+  /**
+   * @param {string} id
+   * @param {number} left
+   * @param {() => void} open
+   */
   const add = (id, left, open) => {
     const b = document.createElement('button');
     b.id = id;
@@ -25,7 +31,10 @@ export function addYardstickButtons() {
   add('bench-bare-window', 70, () => host.open(window, 'bench-bare', 'bench/reference/bare', {}));
 }
 
-/** Waits until the stack takes taps again: no slide under way and no blocker up. */
+/**
+ * Waits until the stack takes taps again: no slide under way and no blocker up.
+ * @param {import('playwright-core').Page} page
+ */
 export async function settled(page) {
   await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering, .window.leaving'));
 }
@@ -33,6 +42,8 @@ export async function settled(page) {
 /**
  * Closes the top window and lets the home screen settle before the next tap:
  * the stack swallows taps for a moment after a window has left.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
  */
 async function closeTop(page, name) {
   await closeWindow(page, name);
@@ -40,7 +51,10 @@ async function closeTop(page, name) {
   await page.waitForTimeout(150);
 }
 
-/** What the user waits for in the web-page window: the page it shows, else its own message. */
+/**
+ * What the user waits for in the web-page window: the page it shows, else its own message.
+ * @param {import('playwright-core').Page} page
+ */
 async function webWindowPaint(page) {
   const hostFrame = await waitForFrame(page, '/pages/html/html.html', WEB_WINDOW);
   const hostPaint = await firstContentfulPaint(hostFrame);
@@ -50,6 +64,11 @@ async function webWindowPaint(page) {
   return firstContentfulPaint(inner);
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {() => Promise<void>} tap
+ * @param {() => Promise<number>} painted
+ */
 async function timedTap(page, tap, painted) {
   await clearTap(page);
   await tap();
@@ -59,6 +78,11 @@ async function timedTap(page, tap, painted) {
   return paintAt - tapAt;
 }
 
+/**
+ * @param {import('./run.mjs').Bench} bench
+ * @param {number} rate CPU slow-down
+ * @param {number} rounds
+ */
 async function runAt(bench, rate, rounds) {
   // a start after the first: the worker is in control
   const session = await returningHome(bench);
@@ -68,12 +92,13 @@ async function runAt(bench, rate, rounds) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
+  /** @type {Record<'menu' | 'bareWeb' | 'tile' | 'feed' | 'bareWindow', number[]> & { perEntry: Record<string, number[]> }} */
   const times = { menu: [], perEntry: Object.fromEntries(MENU.map((e) => [e, []])), bareWeb: [], tile: [], feed: [], bareWindow: [] };
   for (let round = 0; round < rounds; round++) {
     for (const entry of MENU) {
       const took = await timedTap(page, () => home.locator('hoc-course-menu-et .item', { hasText: entry }).tap(), () => webWindowPaint(page));
       times.menu.push(took);
-      times.perEntry[entry].push(took);
+      times.perEntry[entry]?.push(took);
       await settled(page);
       await closeTop(page, WEB_WINDOW);
     }
@@ -110,10 +135,18 @@ async function runAt(bench, rate, rounds) {
   return times;
 }
 
+/** @param {import('./run.mjs').Bench} bench */
 export async function tapToPaint(bench) {
-  for (const [rate, rounds] of [[1, 10], [4, 6]]) {
+  for (const [rate, rounds] of /** @type {[rate: number, rounds: number][]} */ ([[1, 10], [4, 6]])) {
     const t = await runAt(bench, rate, rounds);
-    const q = (xs, p) => bench.quantile(xs, p);
+    const q = (/** @type {number[]} */ xs, /** @type {number} */ p) => bench.quantile(xs, p);
+    /**
+     * @param {string} label
+     * @param {number[]} xs
+     * @param {number[]} ref
+     * @param {string} refLabel
+     * @param {number | undefined} limit
+     */
     const line = (label, xs, ref, refLabel, limit) => {
       const ratio = q(xs, 0.95) / q(ref, 0.95);
       bench.report(
@@ -125,7 +158,7 @@ export async function tapToPaint(bench) {
       );
     };
     line('menu entries via the web-page window', t.menu, t.bareWindow, 'bare page as a window', 1.25);
-    for (const entry of MENU) line(`  menu entry "${entry}" alone`, t.perEntry[entry], t.bareWindow, 'bare page as a window', undefined);
+    for (const entry of MENU) line(`  menu entry "${entry}" alone`, t.perEntry[entry] ?? [], t.bareWindow, 'bare page as a window', undefined);
     line('bare page via the web-page window', t.bareWeb, t.bareWindow, 'bare page as a window', undefined);
     line('home strip tile → article detail', t.tile, t.bareWindow, 'bare page as a window', undefined);
     line('feed card → playback', t.feed, t.bareWindow, 'bare page as a window', undefined);

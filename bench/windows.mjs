@@ -1,24 +1,34 @@
+// @ts-check
 // What each window costs beyond its time to paint: the script its documents
 // load (dynamic imports and nested frames included) and what that script
 // weighs on the wire, and the heap after 200 openings and closings of the
 // home menu's windows.
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { firstRecord } from './catalogue.mjs';
 import { closeTop, returningHome } from './home-session.mjs';
 
-/** The home menu's targets, read from the app's own table. */
+/**
+ * The home menu's targets, read from the app's own table.
+ * @param {string} root
+ */
 function menuTargets(root) {
   const source = readFileSync(join(root, 'widget/pages/tab-home/menu.ts'), 'utf8');
   const table = source.slice(source.indexOf('MENU_TARGETS'));
-  return [...table.matchAll(/^\s*(\S+): '([^']+)',$/gm)].map((m) => ({ name: m[1], src: m[2] }));
+  return [...table.matchAll(/^\s*(\S+): '([^']+)',$/gm)].map(([, name = '', src = '']) => ({ name, src }));
 }
 
-/** Every script the documents of one window loaded, read from their resource timing. */
+/**
+ * Every script the documents of one window loaded, read from their resource timing.
+ * @param {string} name
+ * @returns {[path: string, bytes: number][]}
+ */
 export function scriptsOfWindow(name) {
+  /** @type {Map<string, number>} */
   const found = new Map();
-  const visit = (win) => {
+  const visit = (/** @type {Window} */ win) => {
     try {
-      for (const e of win.performance.getEntriesByType('resource')) {
+      for (const e of /** @type {PerformanceResourceTiming[]} */ (win.performance.getEntriesByType('resource'))) {
         if (/\.m?js$/.test(new URL(e.name).pathname)) found.set(new URL(e.name).pathname, e.decodedBodySize);
       }
       for (const frame of win.document.querySelectorAll('iframe')) if (frame.contentWindow) visit(frame.contentWindow);
@@ -26,38 +36,54 @@ export function scriptsOfWindow(name) {
       /* a sandboxed document of its own origin */
     }
   };
-  const frame = document.querySelector(`iframe[name="${name}"]`);
+  const frame = /** @type {HTMLIFrameElement | null} */ (document.querySelector(`iframe[name="${name}"]`));
   if (frame?.contentWindow) visit(frame.contentWindow);
   return [...found];
 }
 
-/** What `path` of the build weighs on the wire: its brotli copy where there is one. */
+/**
+ * What `path` of the build weighs on the wire: its brotli copy where there is one.
+ * @param {string} dist
+ * @param {string} path
+ */
 export function wireSize(dist, path) {
   const file = join(dist, path);
   if (existsSync(`${file}.br`)) return statSync(`${file}.br`).size;
   return existsSync(file) ? statSync(file).size : 0;
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @param {string} address
+ * @param {import('../runtime/host-api').PageParameters} params
+ */
 async function openFromHome(page, name, address, params) {
   await page.evaluate(
     ([n, a, p]) => {
-      const home = document.querySelector('iframe[name=root]').contentDocument.querySelector('iframe[name=tab-home]').contentWindow;
-      window.__tavrenkoHost.open(home, n, a, p);
+      const root = /** @type {HTMLIFrameElement} */ (document.querySelector('iframe[name=root]'));
+      const tab = /** @type {HTMLIFrameElement} */ (root.contentDocument?.querySelector('iframe[name=tab-home]'));
+      /** @type {import('../runtime/host-api').RuntimeHost} */ (window.__tavrenkoHost).open(/** @type {Window} */ (tab.contentWindow), n, a, p);
     },
-    [name, address, params],
+    /** @type {[string, string, import('../runtime/host-api').PageParameters]} */ ([name, address, params]),
   );
   await page.waitForFunction(() => !document.querySelector('.stack-blocker.active') && !document.querySelector('.window.entering'));
   // every document of the window has loaded
   await page.waitForFunction((n) => {
-    const loaded = (doc) => doc && doc.readyState === 'complete' && [...doc.querySelectorAll('iframe')].every((f) => loaded(f.contentDocument) || !f.contentDocument);
-    return loaded(document.querySelector(`iframe[name="${n}"]`)?.contentDocument);
+    /** @type {(doc: Document | null | undefined) => boolean} */
+    const loaded = (doc) => !!doc && doc.readyState === 'complete' && [...doc.querySelectorAll('iframe')].every((f) => loaded(f.contentDocument) || !f.contentDocument);
+    return loaded(/** @type {HTMLIFrameElement | null} */ (document.querySelector(`iframe[name="${n}"]`))?.contentDocument);
   }, name);
 }
 
+/**
+ * @param {import('./run.mjs').Bench} bench
+ * @param {string} root
+ */
 export async function windowScripts(bench, root) {
   const { context, page } = await returningHome(bench);
-  const article = JSON.parse(readFileSync(join(root, 'widget/data/dianyinVideo.json'), 'utf8'))[0];
-  const video = JSON.parse(readFileSync(join(root, 'widget/data/faxian.json'), 'utf8'))[0];
+  const article = firstRecord(root, 'dianyinVideo.json');
+  const video = firstRecord(root, 'faxian.json');
   const windows = [
     { label: 'start frame and home screen', name: 'root' },
     ...menuTargets(root).map((m) => ({ label: `menu "${m.name}" (${m.src})`, name: 'address_list', page: 'pages/html/html', params: { src: m.src }, wait: '.html' })),
@@ -81,6 +107,9 @@ export async function windowScripts(bench, root) {
  * windows have been opened and closed `cycles` times: against the start, and,
  * to tell a leak from what the first visits keep (code, caches), against the
  * heap after one warm-up visit of each.
+ * @param {import('./run.mjs').Bench} bench
+ * @param {string} root
+ * @param {number} [cycles]
  */
 export async function windowHeap(bench, root, cycles = 200) {
   const { context, page } = await returningHome(bench);
@@ -92,8 +121,8 @@ export async function windowHeap(bench, root, cycles = 200) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const targets = menuTargets(root);
-  const visit = async (i) => {
-    await openFromHome(page, 'address_list', 'pages/html/html', { src: targets[i % targets.length].src });
+  const visit = async (/** @type {number} */ i) => {
+    await openFromHome(page, 'address_list', 'pages/html/html', { src: targets[i % targets.length]?.src });
     await closeTop(page, 'address_list');
   };
   const start = await heap();
@@ -101,9 +130,9 @@ export async function windowHeap(bench, root, cycles = 200) {
   const warm = await heap();
   for (let i = 0; i < cycles; i++) await visit(i);
   const after = await heap();
-  const mb = (n) => (n / 1e6).toFixed(2);
-  const percent = (from, to) => ((to - from) / from) * 100;
-  const signed = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
+  const mb = (/** @type {number} */ n) => (n / 1e6).toFixed(2);
+  const percent = (/** @type {number} */ from, /** @type {number} */ to) => ((to - from) / from) * 100;
+  const signed = (/** @type {number} */ x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
   bench.report(`JS heap after ${cycles} menu windows opened and closed, vs the start`, signed(percent(start, after)), `${mb(start)}→${mb(after)} MB`);
   bench.report(
     `JS heap over those ${cycles} windows, after one warm-up visit of each`,

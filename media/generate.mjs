@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Builds the media host's content (media/) and the package's pictures and videos (widget/).
 // Usage: node media/generate.mjs [group ...]
 //   groups: package, package-videos, ui, tools, user, animations, clips, documents, catalogue
@@ -29,6 +30,9 @@ function catalogues() {
   return found;
 }
 
+/** @typedef {(rasteriser: import('./generator/raster.mjs').Rasteriser) => Promise<string[]>} Group writes its files, answers their paths */
+
+/** @type {Record<string, Group>} */
 const GROUPS = {
   async package(rasteriser) {
     return renderStills(rasteriser, WIDGET, packageStills());
@@ -50,6 +54,7 @@ const GROUPS = {
     ];
   },
   async clips(rasteriser) {
+    /** @type {string[]} */
     const written = [];
     for (const [i, theme] of CLIP_THEMES.entries()) {
       const size = { width: 480, height: 270, seconds: 5 };
@@ -71,6 +76,7 @@ const GROUPS = {
   },
   async riddles(rasteriser) {
     const stills = await renderStills(rasteriser, MEDIA, riddleStills());
+    /** @type {string[]} */
     const moving = [];
     for (const job of riddleAnimations()) moving.push(await renderGif(rasteriser, { ...job, file: join(MEDIA, job.file) }));
     return [...stills, ...moving];
@@ -87,14 +93,16 @@ const GROUPS = {
 
 async function main() {
   const wanted = process.argv.slice(2);
-  const unknown = wanted.filter((name) => !GROUPS[name]);
+  const unknown = wanted.filter((name) => !Object.hasOwn(GROUPS, name));
   if (unknown.length) throw new Error(`unknown group(s): ${unknown.join(', ')}; known: ${Object.keys(GROUPS).join(', ')}`);
   const names = wanted.length ? wanted : Object.keys(GROUPS);
   const rasteriser = await openRasteriser();
   try {
     for (const name of names) {
+      const group = GROUPS[name];
+      if (!group) continue;
       const started = Date.now();
-      const written = await GROUPS[name](rasteriser, { media: MEDIA, widget: WIDGET });
+      const written = await group(rasteriser);
       console.log(`${name}: ${written.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
   } finally {

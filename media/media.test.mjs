@@ -6,19 +6,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mediaHostReader } from '../shared/media-address.mjs';
 import appConfig from '../widget/config.json' with { type: 'json' };
-import { mediaEntries } from './generator/media-index.mjs';
+import { indexEntriesOf, mediaEntries } from './generator/media-index.mjs';
 import { TISHI_LAYOUT } from './generator/package-assets.mjs';
 import { HOUSE_AD_LAYOUT } from './generator/ui-art.mjs';
 
 const mediaPathOf = mediaHostReader(appConfig.mediaHost).pathOf;
 const MEDIA = dirname(fileURLToPath(import.meta.url));
 const WIDGET = join(MEDIA, '..', 'widget');
-const index = JSON.parse(readFileSync(join(MEDIA, 'index.json'), 'utf8'));
-const indexed = new Map(index.map((/** @type {import('./generator/media-index.mjs').MediaEntry} */ entry) => [entry.path, entry]));
+const index = indexEntriesOf(JSON.parse(readFileSync(join(MEDIA, 'index.json'), 'utf8'))) ?? [];
+const indexed = new Map(index.map((entry) => [entry.path, entry]));
 
 /**
  * Width and height from a PNG, GIF or baseline/progressive JPEG header.
- * @param {import("node:fs").PathOrFileDescriptor} file
+ * @param {string} file
  */
 function pictureSize(file) {
   const b = readFileSync(file);
@@ -87,7 +87,7 @@ describe('media index', () => {
   });
 
   it('keeps the whole media copy under 5 MB', () => {
-    expect(index.reduce((/** @type {number} */ sum, /** @type {import('./generator/media-index.mjs').MediaEntry} */ e) => sum + e.size, 0)).toBeLessThan(5 * 1024 * 1024);
+    expect(index.reduce((sum, e) => sum + e.size, 0)).toBeLessThan(5 * 1024 * 1024);
   });
 
   it.each(['dianyinVideo.json', 'faxian.json', 'paihang.json', 'course.json'])(
@@ -95,9 +95,9 @@ describe('media index', () => {
     (name) => {
       const file = join(WIDGET, 'data', name);
       if (!existsSync(file)) return;
-      const missing = remoteAddresses(JSON.parse(readFileSync(file, 'utf8')))
+      const missing = remoteAddresses(/** @type {unknown} */ (JSON.parse(readFileSync(file, 'utf8'))))
         .map(mediaPathOf)
-        .filter((path) => !indexed.has(path));
+        .filter((path) => path === null || !indexed.has(path));
       expect(missing).toEqual([]);
     },
   );
@@ -136,15 +136,15 @@ describe('picture sizes', () => {
   });
 
   it('makes all 81 article covers portrait 300×400, the shape of the boxes that show them', () => {
-    const covers = index.filter((/** @type {{ path: string; }} */ entry) => entry.path.startsWith('img/article/'));
-    expect(covers.map((/** @type {import('./generator/media-index.mjs').MediaEntry} */ entry) => entry.path)).toEqual(
+    const covers = index.filter((entry) => entry.path.startsWith('img/article/'));
+    expect(covers.map((entry) => entry.path)).toEqual(
       Array.from({ length: 81 }, (_, i) => `img/article/a${String(i + 1).padStart(2, '0')}.jpg`),
     );
     for (const entry of covers) expect(pictureSize(media(entry.path))).toEqual([300, 400]);
   });
 
   it('keeps the animated heading under 100 kB, the size above which an animation should be a video', () => {
-    expect(indexed.get('img/ui/detail-heading.gif').size).toBeLessThan(100 * 1024);
+    expect(indexed.get('img/ui/detail-heading.gif')?.size).toBeLessThan(100 * 1024);
   });
 });
 

@@ -44,6 +44,8 @@ export { showAlert, showConfirm, showToast } from './dialogs';
 export type { AlertOptions, DialogAnswer, ToastPosition } from './host-api';
 export { emitAppEvent, onAppEvent } from './events';
 export { asyncListener } from './async-listener';
+export { shownText } from './shown-text';
+export { readDataAddress } from './data-address';
 
 // the app's host and its documents
 export { AD_PANEL_HEIGHT, AD_PANEL_PAGE, AdvertisingService, type AdAnswer } from './ads';

@@ -1,5 +1,7 @@
 // Page addresses of the package and where their documents are served. The
 // list is built into every page, so any page answers without asking a host.
+import { shownText } from './shown-text';
+
 declare const __PACKAGE_PAGES__: string[];
 
 const PAGES = new Set<string>(typeof __PACKAGE_PAGES__ === 'undefined' ? [] : __PACKAGE_PAGES__);
@@ -11,7 +13,7 @@ export function isPageAddress(page: unknown): page is string {
 }
 
 /** Whether `page` names a page of the package. */
-export function hasPage(page: unknown): boolean {
+export function hasPage(page: unknown): page is string {
   return isPageAddress(page) && PAGES.has(page);
 }
 
@@ -20,5 +22,5 @@ const NOT_FOUND_PAGE = '/runtime/shell/not-found.html';
 /** The document of a package page; unknown addresses get the not-found page. */
 export function pageUrl(page: unknown): string {
   if (hasPage(page)) return `/widget/${page}.html`;
-  return `${NOT_FOUND_PAGE}?page=${encodeURIComponent(String(page ?? ''))}`;
+  return `${NOT_FOUND_PAGE}?page=${encodeURIComponent(shownText(page))}`;
 }

@@ -77,17 +77,36 @@ const UNEVEN_BODIES = new Map([
 const LEADING_RUNS = ['\n\n  ', '\n  \n', '\n\n\n ', ' \n\n'];
 const TRAILING_RUNS = ['\n \n', '\n\n  ', '  \n\n', '\n\n\n'];
 
+/** @type {(value: unknown) => value is Record<string, unknown>} */
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** @type {(value: unknown) => value is Pair} */
+const isPair = (value) => isRecord(value) && typeof value.en === 'string' && typeof value.cn === 'string';
+
+/** @type {(value: unknown) => value is Article} */
+const isArticle = (value) =>
+  isRecord(value) && typeof value.title === 'string' && typeof value.series === 'string' && typeof value.summary === 'string' &&
+  Array.isArray(value.pairs) && value.pairs.every(isPair);
+
+/** The source articles in order; a file that is not a list, or an entry that is not an article, is named in `malformed`. */
 function readSources() {
+  /** @type {Article[]} */
   const articles = [];
+  /** @type {string[]} */
   const missing = [];
+  /** @type {string[]} */
+  const malformed = [];
   for (const file of SOURCES) {
     if (!existsSync(file)) {
       missing.push(file);
       continue;
     }
-    articles.push(...JSON.parse(readFileSync(file, 'utf8')));
+    /** @type {unknown} */
+    const list = JSON.parse(readFileSync(file, 'utf8'));
+    if (!Array.isArray(list)) malformed.push(`${file} is not a list`);
+    else list.forEach((entry, i) => (isArticle(entry) ? articles.push(entry) : malformed.push(`${file} entry ${i + 1} is not an article`)));
   }
-  return { articles, missing };
+  return { articles, missing, malformed };
 }
 
 /**
@@ -228,6 +247,7 @@ function articleRecord(article, i, cover) {
  * @param {number} count
  */
 function readVocabulary(count) {
+  /** @type {Record<string, unknown>[][]} */
   const lists = Array.from({ length: count }, () => []);
   const problems = [];
   for (const file of VOCABULARY_SOURCES) {
@@ -235,11 +255,14 @@ function readVocabulary(count) {
       problems.push(`missing source: ${file}`);
       continue;
     }
-    for (const [key, entries] of Object.entries(JSON.parse(readFileSync(file, 'utf8')))) {
+    /** @type {unknown} */
+    const byArticle = JSON.parse(readFileSync(file, 'utf8'));
+    for (const [key, entries] of Object.entries(isRecord(byArticle) ? byArticle : {})) {
       const i = Number(key);
       if (!Number.isInteger(i) || i < 0 || i >= count) problems.push(`vocabulary for no article: ${key}`);
+      else if (!Array.isArray(entries) || !entries.every(isRecord)) problems.push(`vocabulary of #${i + 1} is not a list of words`);
       // the fields in one order, whatever order a source wrote them in
-      else lists[i] = entries.map((/** @type {Record<string, unknown>} */ e) => Object.fromEntries(VOCABULARY_FIELDS.map((f) => [f, e[f]])));
+      else lists[i] = entries.map((e) => Object.fromEntries(VOCABULARY_FIELDS.map((f) => [f, e[f]])));
     }
   }
   lists.forEach((list, i) => list.length === 0 && problems.push(`#${i + 1} has no vocabulary`));
@@ -257,8 +280,9 @@ function vocabularyFile(records, lists) {
 }
 
 function main() {
-  const { articles, missing } = readSources();
+  const { articles, missing, malformed } = readSources();
   for (const file of missing) console.warn(`missing source: ${file}`);
+  for (const line of malformed) console.warn(`source problem: ${line}`);
   const problems = articles.flatMap(sourceProblems);
   for (const line of problems) console.warn(`source problem: ${line}`);
   if (articles.length !== EXPECTED_COUNT) console.warn(`expected ${EXPECTED_COUNT} articles, found ${articles.length}`);

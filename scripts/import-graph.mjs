@@ -40,6 +40,7 @@ export function importGraph(root, folders, aliases = {}) {
   /** @type {string[]} */
   const unresolved = [];
   for (const file of folders.flatMap((folder) => sourceFiles(join(root, folder)))) {
+    /** @type {Set<string>} */
     const targets = new Set();
     for (const { fileName } of ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles) {
       const specifier = fileName.replace(/\?.*$/, '');

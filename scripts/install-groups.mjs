@@ -37,6 +37,7 @@ export function installGroups(paths, readDocument, startDocuments, toolPrefix = 
     const kind = startSet.has(doc) ? 'start' : doc.startsWith(toolPrefix) ? 'tools' : 'screens';
     for (const asset of referencedAssets(readDocument(doc))) loadedBy[kind].add(asset);
   }
+  /** @type {Map<string, 'start' | 'screens' | 'tools'>} */
   const groups = new Map();
   for (const path of paths) {
     if (!IS_CODE.test(path)) continue;

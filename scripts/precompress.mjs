@@ -34,7 +34,7 @@ export function precompressDir(dir) {
 }
 
 /**
- * @param {import("node:fs").PathOrFileDescriptor} file
+ * @param {string} file
  */
 function precompressFile(file) {
   const body = readFileSync(file);

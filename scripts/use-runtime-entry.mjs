@@ -45,15 +45,15 @@ export function rewrite(file, source) {
   const notes = [];
   let first = -1;
   const entry = entryFrom(file);
-  let text = source.replace(BARE_IMPORT, (whole, specifier) => {
+  let text = source.replace(BARE_IMPORT, (/** @type {string} */ whole, /** @type {string} */ specifier) => {
     if (!isInnerRuntime(file, specifier)) return whole;
     notes.push(`dropped the bare import of ${specifier}: runtime modules do nothing on load`);
     return '';
   });
-  text = text.replace(IMPORT, (whole, typeOnly, list, specifier, offset) => {
+  text = text.replace(IMPORT, (/** @type {string} */ whole, /** @type {string | undefined} */ typeOnly, /** @type {string} */ list, /** @type {string} */ specifier, /** @type {number} */ offset) => {
     if (!isInnerRuntime(file, specifier) && specifier !== entry) return whole;
     if (first < 0) first = offset;
-    for (const raw of String(list).split(',')) {
+    for (const raw of list.split(',')) {
       const name = raw.trim().replace(/\s+/g, ' ');
       if (!name) continue;
       const typed = typeOnly && !name.startsWith('type ') ? `type ${name}` : name;

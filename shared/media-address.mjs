@@ -25,10 +25,11 @@ export function mediaHostReader(mediaHost) {
      * @param {unknown} address
      * @returns {string | null}
      */
-    pathOf(address) {
+    pathOf: (address) => {
       let url;
       try {
-        url = address instanceof URL ? address : new URL(String(address ?? ''));
+        // anything but an address or its text is no address (new URL('') throws)
+        url = address instanceof URL ? address : new URL(typeof address === 'string' ? address : '');
       } catch {
         return null;
       }

@@ -1,3 +1,4 @@
+// @ts-check
 // Compositions for the catalogue pictures: article covers, video covers and series posters.
 // Each returns the body markup of one picture; the rasteriser turns it into a JPEG.
 import { ACCENT, randomFrom } from './palette.mjs';
@@ -9,6 +10,7 @@ import { TEXT_SHADOW, balancedLines, emWidth, escapeHtml, fitSize, pill } from '
 /**
  * The Chinese name in one big line, or in balanced lines when it runs past `perLine` characters,
  * over the English name; both sized to fit `width`.
+ * @param {{ zh: string, en: string, width: number, perLine: number, maxSize: number, enMax: number, gap: number }} name
  */
 function stackedName({ zh, en, width, perLine, maxSize, enMax, gap }) {
   const lines = [...zh].length > perLine ? balancedLines(zh, perLine) : [zh];
@@ -18,6 +20,8 @@ function stackedName({ zh, en, width, perLine, maxSize, enMax, gap }) {
   return lines.map((line) => `<div style="font-family:${SERIF};font-weight:700;font-size:${size}px;line-height:1.08;letter-spacing:2px">${escapeHtml(line)}</div>`).join('') +
     (en ? `<div style="margin-top:${gap}px;font-weight:700;font-size:${enSize}px;letter-spacing:2px;text-transform:uppercase;opacity:.92">${escapeHtml(en)}</div>` : '');
 }
+
+/** @typedef {{ series: string | null | undefined, seed: string, width?: number, height?: number }} PictureOf a picture of one series (none: a neutral one), varied by `seed` */
 
 const TEXTURES = ['circles', 'stripes', 'stars', 'waves', 'bubbles', 'rays'];
 const NEUTRAL_LOOK = { zh: '美剧速递', en: 'TV Series News', scheme: 'royal', motif: 'film' };
@@ -29,6 +33,7 @@ export const ARTICLE_COVER = { width: 300, height: 400 };
  * The lists show it stretched over 120×160 or cropped to about 130×180, so everything that
  * matters keeps clear of the side edges. Unlike the series posters it has no frame: a tag at the
  * top right (the news list puts its year badge at the top left), the name left-aligned beside a colour bar, and a footer band.
+ * @param {PictureOf} picture
  */
 export function articleCover({ series, seed, width = ARTICLE_COVER.width, height = ARTICLE_COVER.height }) {
   const named = Boolean(String(series ?? '').trim());
@@ -63,6 +68,7 @@ export function articleCover({ series, seed, width = ARTICLE_COVER.width, height
  * Video cover, 640×360: a still of the commentary video, without lettering. The screens crop it
  * to many shapes (a third-wide grid tile, a half-wide list tile, a full-width feed card) and set
  * the series name and title beside or over it themselves.
+ * @param {PictureOf} picture
  */
 export function videoCover({ series, seed, width = 640, height = 360 }) {
   const look = lookFor(series);
@@ -77,7 +83,10 @@ export function videoCover({ series, seed, width = 640, height = 360 }) {
     `<div style="position:absolute;left:0;right:0;bottom:0;height:18px;background:rgba(0,0,0,.6)"></div>`;
 }
 
-/** Series poster, 300×420 portrait: the name in one or two big lines over the lower half. */
+/**
+ * Series poster, 300×420 portrait: the name in one or two big lines over the lower half.
+ * @param {PictureOf} picture
+ */
 export function poster({ series, seed, width = 300, height = 420 }) {
   const look = lookFor(series);
   const { scheme, markup } = backdrop(look, seed, width, height, 180);
@@ -91,8 +100,13 @@ export function poster({ series, seed, width = 300, height = 420 }) {
     `<div style="position:absolute;left:0;right:0;bottom:28px;text-align:center;color:rgba(255,255,255,.75);font-size:12px;letter-spacing:6px">美剧 · 热播</div>`;
 }
 
-/** Still jobs for every catalogue picture: article covers, video covers and posters (paths under media/). */
+/**
+ * Still jobs for every catalogue picture: article covers, video covers and posters (paths under media/).
+ * @param {Pick<ReturnType<typeof import('./catalogues.mjs').readCatalogues>, 'articles' | 'videoCovers' | 'posters'>} catalogues
+ * @returns {import('./stills.mjs').StillJob[]}
+ */
 export function catalogueStills({ articles, videoCovers, posters }) {
+  /** @type {{ file: string, width: number, height: number, body: string }[]} */
   const jobs = [];
   for (const [file, series] of articles.byPath) {
     jobs.push({ file, ...ARTICLE_COVER, body: articleCover({ series, seed: file }) });
@@ -103,5 +117,5 @@ export function catalogueStills({ articles, videoCovers, posters }) {
   for (const [file, series] of posters) {
     jobs.push({ file, width: 300, height: 420, body: poster({ series, seed: file }) });
   }
-  return jobs.map((job) => ({ ...job, format: 'jpeg', quality: 70 }));
+  return jobs.map((job) => ({ ...job, format: /** @type {const} */ ('jpeg'), quality: 70 }));
 }

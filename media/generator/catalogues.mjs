@@ -9,21 +9,27 @@ const mediaPathOf = mediaHostReader(appConfig.mediaHost).pathOf;
 
 /**
  * @param {string} file
+ * @returns {unknown}
  */
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
+/** @type {(value: unknown) => value is Record<string, unknown>} */
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A name as a catalogue gives it: text or a number, else none. */
+const nameOf = (/** @type {unknown} */ value) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+
 /**
+ * The records of a catalogue: the list itself, or the first list in its record; what is not a record is left out.
  * @param {unknown} data
+ * @returns {Record<string, unknown>[] | null}
  */
 function listOf(data) {
-  if (Array.isArray(data)) return data;
-  if (data && typeof data === 'object') {
-    const firstList = Object.values(data).find(Array.isArray);
-    if (firstList) return firstList;
-  }
-  return null;
+  /** @type {unknown[] | undefined} */
+  const list = Array.isArray(data) ? data : isRecord(data) ? Object.values(data).find(Array.isArray) : undefined;
+  return list ? list.filter(isRecord) : null;
 }
 
 /**
@@ -32,10 +38,11 @@ function listOf(data) {
  * @param {string} seriesField
  */
 function picturesOf(records, seriesField) {
+  /** @type {Map<string, string>} */
   const seen = new Map();
   for (const record of records ?? []) {
     const path = mediaPathOf(record.image);
-    if (path && !seen.has(path)) seen.set(path, String(record[seriesField] ?? '').trim());
+    if (path && !seen.has(path)) seen.set(path, nameOf(record[seriesField]));
   }
   return seen;
 }
@@ -49,10 +56,10 @@ function picturesOf(records, seriesField) {
 function articleSeries(widget, root) {
   const assembled = listOf(readJson(join(widget, 'data', 'dianyinVideo.json'))) ??
     listOf(readJson(join(widget, 'data', 'dianyinVideo.index.json')));
-  const byPath = assembled ? picturesOf(assembled, 'title2') : new Map();
+  const byPath = assembled ? picturesOf(assembled, 'title2') : /** @type {Map<string, string>} */ (new Map());
   if (!assembled) {
     const sources = [1, 2, 3, 4].flatMap((n) => listOf(readJson(join(root, 'scripts', 'catalogue-src', `articles-${n}.json`))) ?? []);
-    sources.slice(0, 81).forEach((article, i) => byPath.set(articlePath(i + 1), String(article.series ?? '').trim()));
+    sources.slice(0, 81).forEach((article, i) => byPath.set(articlePath(i + 1), nameOf(article.series)));
   }
   for (let n = 1; n <= 81; n += 1) if (!byPath.has(articlePath(n))) byPath.set(articlePath(n), '');
   return { byPath, source: assembled ? 'catalogue' : 'sources' };
@@ -65,6 +72,7 @@ export const articlePath = (/** @type {number} */ n) => `img/article/a${String(n
  * @param {string} widget
  */
 function courseTitles(widget) {
+  /** @type {Map<number, string>} */
   const titles = new Map();
   const walk = (/** @type {unknown} */ node) => {
     if (Array.isArray(node)) return node.forEach(walk);

@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the course detail and payment screens: the covers of the two
 // TOEFL classes they show and the tall detail picture of the course detail.
 import { ACCENT } from './palette.mjs';
@@ -5,15 +6,17 @@ import { SANS, SERIF } from './raster.mjs';
 import { backdrop } from './backdrop.mjs';
 import { TEXT_SHADOW, escapeHtml } from './lettering.mjs';
 
-const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
+const abs = (/** @type {string} */ style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
 const WIDTH = 750;
 
+/** @type {[title: string, text: string][]} */
 const HIGHLIGHTS = [
   ['名师直播', '托福主讲老师全程直播授课，课上答疑，课后回放不限次数。'],
   ['四科打底', '听力、阅读、口语、写作逐科梳理题型，先把基础能力补齐。'],
   ['练测结合', '每 5 课时一次小测，学习顾问跟进错题，进度一目了然。'],
 ];
 
+/** @type {[when: string, what: string][]} */
 const SCHEDULE = [
   ['第 1–5 课时', '阅读：长难句拆解与学术词汇'],
   ['第 6–10 课时', '听力：讲座与对话的笔记方法'],
@@ -23,13 +26,14 @@ const SCHEDULE = [
 
 const AUDIENCE = ['首次备考托福、想系统打基础的同学', '目标 80–90 分、需要夯实四科能力的同学', '计划出国读本科或研究生的同学'];
 
-const heading = (text) =>
+const heading = (/** @type {string} */ text) =>
   `<div style="display:flex;align-items:center;gap:14px;margin:0 0 22px">` +
   `<span style="width:8px;height:34px;border-radius:4px;background:${ACCENT}"></span>` +
   `<span style="font:700 34px/1 ${SANS};color:#1D1D1F">${escapeHtml(text)}</span></div>`;
 
-const panel = (inner) => `<div style="margin:0 28px 28px;padding:34px 32px;border-radius:24px;background:#FFFFFF;box-shadow:0 6px 18px rgba(0,0,0,.06)">${inner}</div>`;
+const panel = (/** @type {string} */ inner) => `<div style="margin:0 28px 28px;padding:34px 32px;border-radius:24px;background:#FFFFFF;box-shadow:0 6px 18px rgba(0,0,0,.06)">${inner}</div>`;
 
+/** @returns {import('./stills.mjs').StillJob} */
 function detailPicture() {
   const top = 420;
   const { markup } = backdrop({ scheme: 'royal', motif: 'stars' }, 'course-detail', WIDTH, top);
@@ -59,7 +63,13 @@ function detailPicture() {
   return { file: 'img/course/detail.jpg', width: WIDTH, height: 1800, format: 'jpeg', body };
 }
 
-/** The course pictures of the detail and payment screens; `cover` draws a course cover. */
+/** @typedef {{ file: string, themeName: string, subtitle: string, seed: string, badge: string }} CourseCover */
+
+/**
+ * The course pictures of the detail and payment screens; `cover` draws a course cover.
+ * @param {(course: CourseCover) => import('./stills.mjs').StillJob} cover
+ * @returns {import('./stills.mjs').StillJob[]}
+ */
 export function courseScreenStills(cover) {
   return [
     cover({ file: 'img/course/toefl-basic.jpg', themeName: 'toefl', subtitle: '托福基础班', seed: 'course-toefl-basic', badge: '精品课程' }),

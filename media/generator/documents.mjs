@@ -1,9 +1,21 @@
+// @ts-check
 // Writes the two agreement documents as stand-alone mobile pages: inline styles, no scripts.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { escapeHtml } from './lettering.mjs';
 import userAgreement from './texts/user-agreement.mjs';
 import privacyPolicy from './texts/privacy-policy.mjs';
+
+/**
+ * @typedef {object} DocumentSection
+ * @property {string} heading
+ * @property {string[]} [paragraphs]
+ * @property {string[]} [items] a numbered list after the paragraphs
+ * @property {string[]} [after] paragraphs after the list
+ * @property {boolean} [emphasis] the whole section in bold
+ */
+
+/** @typedef {{ title: string, version: string, intro: string[], sections: DocumentSection[] }} AgreementDocument */
 
 const STYLE = `
   :root { color-scheme: light; }
@@ -28,10 +40,14 @@ const STYLE = `
   footer { padding: 0 20px 32px; text-align: center; font-size: 12px; color: #999; }
 `;
 
+/**
+ * @param {DocumentSection} section
+ * @param {number} index
+ */
 function sectionHtml(section, index) {
   const n = index + 1;
-  const wrap = (text) => (section.emphasis ? `<strong>${escapeHtml(text)}</strong>` : escapeHtml(text));
-  const paragraphs = (list = []) => list.map((text) => `<p>${wrap(text)}</p>`).join('\n');
+  const wrap = (/** @type {string} */ text) => (section.emphasis ? `<strong>${escapeHtml(text)}</strong>` : escapeHtml(text));
+  const paragraphs = (/** @type {string[]} */ list = []) => list.map((text) => `<p>${wrap(text)}</p>`).join('\n');
   const items = section.items
     ? `<ol class="items">\n${section.items.map((text) => `<li>${wrap(text)}</li>`).join('\n')}\n</ol>`
     : '';
@@ -39,7 +55,10 @@ function sectionHtml(section, index) {
     `${paragraphs(section.paragraphs)}\n${items}\n${paragraphs(section.after)}\n</section>`;
 }
 
-/** The whole page of one document. */
+/**
+ * The whole page of one document.
+ * @param {AgreementDocument} doc
+ */
 export function documentPage(doc) {
   const toc = doc.sections.map((s, i) => `<li><a href="#s${i + 1}">${escapeHtml(s.heading)}</a></li>`).join('');
   return `<!doctype html>
@@ -70,12 +89,15 @@ ${doc.sections.map(sectionHtml).join('\n')}
 `;
 }
 
+/** @type {[path: string, doc: AgreementDocument][]} */
 export const DOCUMENTS = [
   ['doc/user-agreement.html', userAgreement],
   ['doc/privacy-policy.html', privacyPolicy],
 ];
 
+/** @param {string} mediaRoot */
 export async function writeDocuments(mediaRoot) {
+  /** @type {string[]} */
   const written = [];
   for (const [path, doc] of DOCUMENTS) {
     const file = join(mediaRoot, path);

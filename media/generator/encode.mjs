@@ -1,3 +1,4 @@
+// @ts-check
 // Turns rendered frames into files: H.264 MP4 with a silent AAC track, or animated GIF.
 import { spawn, execFile } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -7,10 +8,14 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 
+/** @typedef {import('./raster.mjs').Rasteriser} Rasteriser */
+
+/** @param {string[]} args */
 function ffmpeg(args) {
   const child = spawn('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { stdio: ['pipe', 'inherit', 'pipe'] });
   let errors = '';
   child.stderr.on('data', (chunk) => { errors += chunk; });
+  /** @type {Promise<void>} */
   const done = new Promise((resolve, reject) => {
     child.on('error', reject);
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`ffmpeg exited with ${code}: ${errors}`))));
@@ -18,6 +23,11 @@ function ffmpeg(args) {
   return { stdin: child.stdin, done };
 }
 
+/**
+ * @param {import('node:stream').Writable} stream
+ * @param {Buffer} buffer
+ * @returns {Promise<void>}
+ */
 function write(stream, buffer) {
   return new Promise((resolve, reject) => {
     stream.write(buffer, (error) => (error ? reject(error) : resolve()));
@@ -27,6 +37,8 @@ function write(stream, buffer) {
 /**
  * An MP4 of `seconds` at `fps`: H.264 (yuv420p, a keyframe every second, moov atom first) and
  * a silent stereo AAC track, with the bitrate capped at `maxKbps` to keep the file small.
+ * @param {Rasteriser} rasteriser
+ * @param {{ file: string, frameBody: (t: number) => string, width: number, height: number, seconds: number, fps?: number, maxKbps?: number }} job
  */
 export async function renderMp4(rasteriser, { file, frameBody, width, height, seconds, fps = 24, maxKbps = 300 }) {
   await mkdir(dirname(file), { recursive: true });
@@ -55,6 +67,8 @@ export async function renderMp4(rasteriser, { file, frameBody, width, height, se
  * An endlessly looping GIF of `count` frames. Opaque animations get one shared palette from
  * ffmpeg (only changed rectangles are stored); transparent ones go through ImageMagick,
  * which keeps a transparent colour.
+ * @param {Rasteriser} rasteriser
+ * @param {{ file: string, frameBody: (t: number) => string, width: number, height: number, count: number, fps?: number, transparent?: boolean, colours?: number }} job
  */
 export async function renderGif(rasteriser, { file, frameBody, width, height, count, fps = 12, transparent = false, colours = 64 }) {
   await mkdir(dirname(file), { recursive: true });

@@ -1,6 +1,15 @@
+// @ts-check
 // Line-art glyphs on a 24×24 grid, drawn for this app. `ink` strokes, `fill` fills solid parts.
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} outer
+ * @param {number} inner
+ * @param {number} [points]
+ */
 function starPoints(cx, cy, outer, inner, points = 5) {
+  /** @type {string[]} */
   const out = [];
   for (let i = 0; i < points * 2; i += 1) {
     const r = i % 2 ? inner : outer;
@@ -10,6 +19,9 @@ function starPoints(cx, cy, outer, inner, points = 5) {
   return out.join(' ');
 }
 
+/** @typedef {(colours: { ink: string, fill: string }) => string} GlyphDraw */
+
+/** @type {Record<string, GlyphDraw>} */
 const GLYPHS = {
   home: ({ fill }) =>
     `<path d="M3 11 L12 3.5 L21 11"/><path d="M5.5 9.5 V20 H18.5 V9.5" fill="${fill}"/><path d="M10 20 V14.5 H14 V20"/>`,
@@ -64,7 +76,11 @@ const GLYPHS = {
 
 export const GLYPH_NAMES = Object.keys(GLYPHS);
 
-/** An SVG element of `size` px with the glyph stroked in `ink` (solid parts in `fill`). */
+/**
+ * An SVG element of `size` px with the glyph stroked in `ink` (solid parts in `fill`).
+ * @param {string} name
+ * @param {{ size?: number, ink?: string, fill?: string, weight?: number, style?: string }} [options]
+ */
 export function glyphSvg(name, { size = 24, ink = '#333', fill = 'none', weight = 1.8, style = '' } = {}) {
   const draw = GLYPHS[name];
   if (!draw) throw new Error(`unknown glyph ${name}`);

@@ -36,7 +36,7 @@ export const isGeneratorSource = (/** @type {string} */ path) =>
  */
 async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(entries.map((entry) => {
+  const nested = await Promise.all(entries.map(async (entry) => {
     const full = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(full) : [full];
   }));
@@ -44,6 +44,21 @@ async function filesUnder(dir) {
 }
 
 /** @typedef {{ path: string, size: number, type: string }} MediaEntry */
+
+/**
+ * The entries of a written index, or null when `json` is not a list of entries.
+ * @param {unknown} json
+ * @returns {MediaEntry[] | null}
+ */
+export function indexEntriesOf(json) {
+  /** @type {(value: unknown) => value is MediaEntry} */
+  const isEntry = (value) =>
+    typeof value === 'object' && value !== null &&
+    typeof (/** @type {{ path?: unknown }} */ (value).path) === 'string' &&
+    typeof (/** @type {{ size?: unknown }} */ (value).size) === 'number' &&
+    typeof (/** @type {{ type?: unknown }} */ (value).type) === 'string';
+  return Array.isArray(json) && json.every(isEntry) ? json : null;
+}
 
 /**
  * The index entries for a media folder, sorted by path.

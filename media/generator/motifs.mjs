@@ -1,19 +1,36 @@
+// @ts-check
 // Decorative shape layers drawn as SVG: each motif fills a w×h box from a seeded random source
 // and a colour scheme. They sit behind the lettering, so they stay soft near the middle.
 
+/** @typedef {import('./palette.mjs').Random} Random */
+/** @typedef {import('./palette.mjs').Scheme} Scheme */
+/** @typedef {(rng: Random, s: Scheme, w: number, h: number) => string} MotifDraw */
+
+/** @param {number} n */
 const f = (n) => Math.round(n * 10) / 10;
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} inner
+ * @param {string} [defs]
+ */
 function svg(w, h, inner, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<defs>${defs}</defs>${inner}</svg>`;
 }
 
+/**
+ * @param {string} id
+ * @param {string} colour
+ */
 function glowDefs(id, colour) {
   return `<radialGradient id="${id}" cx="50%" cy="50%" r="50%">` +
     `<stop offset="0%" stop-color="${colour}" stop-opacity="0.9"/>` +
     `<stop offset="100%" stop-color="${colour}" stop-opacity="0"/></radialGradient>`;
 }
 
+/** @type {Record<string, MotifDraw>} */
 const MOTIFS = {
   rays(rng, s, w, h) {
     const cx = rng.between(0.2, 0.8) * w;
@@ -119,6 +136,7 @@ const MOTIFS = {
         if (rng.next() > 0.45) continue;
         const cx = col * dx + (row % 2 ? dx / 2 : 0);
         const cy = row * r * 1.5;
+        /** @type {string[]} */
         const pts = [];
         for (let k = 0; k < 6; k += 1) {
           const a = Math.PI / 6 + (k * Math.PI) / 3;
@@ -179,7 +197,7 @@ const MOTIFS = {
     return svg(w, h, inner);
   },
 
-  cards(rng, s, w, h) {
+  cards(rng, _s, w, h) {
     const suits = ['♠', '♥', '♦', '♣'];
     let inner = '';
     for (let i = 0; i < 6; i += 1) {
@@ -258,7 +276,7 @@ const MOTIFS = {
     const x = rng.between(0.6, 0.72) * w;
     const y = h * 0.2;
     const ch = cw * 0.62;
-    const tips = [0, 0.25, 0.5, 0.75, 1].map((p, i) => [x + cw * p, y + (i % 2 ? ch * 0.38 : 0)]);
+    const tips = [0, 0.25, 0.5, 0.75, 1].map((p, i) => /** @type {[number, number]} */ ([x + cw * p, y + (i % 2 ? ch * 0.38 : 0)]));
     let d = `M${f(x)} ${f(y + ch)}`;
     tips.forEach(([tx, ty], i) => {
       d += ` L${f(tx)} ${f(ty)}`;
@@ -291,8 +309,15 @@ const MOTIFS = {
 
 export const MOTIF_NAMES = Object.keys(MOTIFS);
 
-/** The SVG markup of a motif, `name` falling back to a seeded choice. */
+/**
+ * The SVG markup of a motif, `name` falling back to a seeded choice.
+ * @param {string} name
+ * @param {Random} rng
+ * @param {Scheme} scheme
+ * @param {number} w
+ * @param {number} h
+ */
 export function motifSvg(name, rng, scheme, w, h) {
-  const draw = MOTIFS[name] ?? MOTIFS[rng.pick(MOTIF_NAMES)];
+  const draw = MOTIFS[name] ?? /** @type {MotifDraw} */ (MOTIFS[rng.pick(MOTIF_NAMES)]);
   return draw(rng, scheme, w, h);
 }

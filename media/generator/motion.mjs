@@ -1,16 +1,22 @@
+// @ts-check
 // Animated designs: each returns frameBody(t), the body markup at time t in [0, 1) of the loop.
 // Motion is computed from t alone, so every frame can be rendered independently.
 import { ACCENT, schemeFor } from './palette.mjs';
 import { SANS, SERIF } from './raster.mjs';
 import { escapeHtml } from './lettering.mjs';
 
-const TAU = Math.PI * 2;
-const clamp01 = (x) => Math.min(1, Math.max(0, x));
-const easeOut = (x) => 1 - (1 - clamp01(x)) ** 3;
-const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
-const px = (n) => `${n.toFixed(1)}px`;
+/** @typedef {(t: number) => string} FrameBody the body markup at time t in [0, 1) */
 
-/** Circles drifting sideways and bobbing: a cheap sense of motion behind any scene. */
+const TAU = Math.PI * 2;
+const clamp01 = (/** @type {number} */ x) => Math.min(1, Math.max(0, x));
+const easeOut = (/** @type {number} */ x) => 1 - (1 - clamp01(x)) ** 3;
+const abs = (/** @type {string} */ style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
+const px = (/** @type {number} */ n) => `${n.toFixed(1)}px`;
+
+/**
+ * Circles drifting sideways and bobbing: a cheap sense of motion behind any scene.
+ * @param {{ t: number, seconds: number, width: number, height: number, colours: readonly string[], count?: number, seed?: number }} options
+ */
 function drifting({ t, seconds, width, height, colours, count = 9, seed = 1 }) {
   let out = '';
   for (let i = 0; i < count; i += 1) {
@@ -25,6 +31,11 @@ function drifting({ t, seconds, width, height, colours, count = 9, seed = 1 }) {
   return out;
 }
 
+/**
+ * @param {import('./palette.mjs').Scheme} scheme
+ * @param {number} t
+ * @param {string} [extra]
+ */
 function movingGradient(scheme, t, extra = '') {
   const [a, b, c] = scheme.stops;
   const angle = 125 + 35 * Math.sin(TAU * t);
@@ -32,6 +43,11 @@ function movingGradient(scheme, t, extra = '') {
     `background-size:300% 300%;background-position:${(t * 100).toFixed(1)}% 50%;${extra}`);
 }
 
+/**
+ * @param {number} size
+ * @param {number} angle
+ * @param {string} colour
+ */
 function reel(size, angle, colour) {
   const holes = [0, 60, 120, 180, 240, 300].map((a) => {
     const x = 50 + Math.cos((a * Math.PI) / 180) * 26;
@@ -42,6 +58,9 @@ function reel(size, angle, colour) {
     `<circle cx="50" cy="50" r="46" fill="${colour}"/>${holes}<circle cx="50" cy="50" r="7" fill="rgba(0,0,0,.45)"/></svg>`;
 }
 
+/** @typedef {{ zh: string, en: string, scheme: string, points: string[] }} ClipTheme */
+
+/** @type {ClipTheme[]} */
 export const CLIP_THEMES = [
   { zh: '新剧速览', en: 'NEW SHOWS', scheme: 'neon', points: ['本周开播新剧一览', '口碑与看点速评', '追剧日历提前看'] },
   { zh: '经典台词', en: 'GREAT LINES', scheme: 'royal', points: ['名场面台词精选', '地道表达拆解', '跟读模仿练习'] },
@@ -54,6 +73,8 @@ export const CLIP_THEMES = [
 /**
  * A commentary clip: a title card "Tavrenko 美剧解说 #n" with its theme, then the episode's
  * talking points sliding in beside a spinning film reel, over a moving gradient.
+ * @param {{ n: number, theme: ClipTheme, seconds: number, width: number, height: number }} clip
+ * @returns {FrameBody}
  */
 export function clipScene({ n, theme, seconds, width, height }) {
   const scheme = schemeFor(theme.scheme);
@@ -89,7 +110,11 @@ export function clipScene({ n, theme, seconds, width, height }) {
   };
 }
 
-/** The filter workbench's sample: saturated colours everywhere, so every filter shows plainly. */
+/**
+ * The filter workbench's sample: saturated colours everywhere, so every filter shows plainly.
+ * @param {{ seconds: number, width: number, height: number }} size
+ * @returns {FrameBody}
+ */
 export function colourfulScene({ seconds, width, height }) {
   const balls = ['#FF1744', '#FF9100', '#FFEA00', '#00E676', '#00B0FF', '#D500F9'];
   const bars = ['#FFFFFF', '#FFEB3B', '#00E5FF', '#00E676', '#FF4081', '#F44336', '#3D5AFE', '#111111'];
@@ -117,6 +142,8 @@ export function colourfulScene({ seconds, width, height }) {
 /**
  * The reverse page's sample: words on the left, a big arrow pointing right and a ball running
  * left to right, so a left-right mirror is obvious at a glance.
+ * @param {{ seconds: number, width: number }} size
+ * @returns {FrameBody}
  */
 export function asymmetricScene({ seconds, width }) {
   return (t) => {
@@ -141,10 +168,16 @@ export function asymmetricScene({ seconds, width }) {
   };
 }
 
-/** A soft warm band with a sheen of light sweeping across, lighting a few stars; no lettering. */
+/**
+ * A soft warm band with a sheen of light sweeping across, lighting a few stars; no lettering.
+ * @param {{ width: number, height: number }} size
+ * @returns {FrameBody}
+ */
 export function headingLight({ width, height }) {
   // placed on a 750 × 150 band, spread over the band as drawn
-  const twinkles = [[70, 40], [190, 108], [330, 30], [470, 112], [600, 44], [690, 100]].map(([x, y]) => [Math.round((x * width) / 750), Math.round((y * height) / 150)]);
+  /** @type {[number, number][]} */
+  const drawn = [[70, 40], [190, 108], [330, 30], [470, 112], [600, 44], [690, 100]];
+  const twinkles = drawn.map(([x, y]) => /** @type {[number, number]} */ ([Math.round((x * width) / 750), Math.round((y * height) / 150)]));
   return (t) => {
     const sheenX = -260 + t * (width + 520);
     const stars = twinkles.map(([x, y]) => {
@@ -162,7 +195,11 @@ export function headingLight({ width, height }) {
   };
 }
 
-/** A play button that breathes, with a ring spreading out from it (opaque colours: GIF-safe). */
+/**
+ * A play button that breathes, with a ring spreading out from it (opaque colours: GIF-safe).
+ * @param {{ size: number }} options
+ * @returns {FrameBody}
+ */
 export function pulsingPlay({ size }) {
   const c = size / 2;
   return (t) => {

@@ -1,11 +1,13 @@
+// @ts-check
 // Still pictures that ship inside the app package (widget/): tab and menu icons, card decorations,
 // rank badges, tool icons and banner, list icons, the riddle answer panel and the app icons.
 import { ACCENT, BRAND_DARK, TAB_GREY } from './palette.mjs';
 import { SANS, SERIF } from './raster.mjs';
 import { glyphSvg } from './glyphs.mjs';
 
-const centred = (inner) => `<div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center">${inner}</div>`;
+const centred = (/** @type {string} */ inner) => `<div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center">${inner}</div>`;
 
+/** @type {[name: string, glyph: string][]} */
 const TABS = [
   ['home', 'home'],
   ['tools', 'sliders'],
@@ -14,6 +16,7 @@ const TABS = [
   ['user', 'user'],
 ];
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function tabIcons() {
   return TABS.flatMap(([name, glyph]) => [
     { file: `image/tab/${name}.png`, body: centred(glyphSvg(glyph, { size: 38, ink: TAB_GREY, weight: 1.9 })) },
@@ -24,6 +27,7 @@ function tabIcons() {
   ].map((job) => ({ ...job, width: 48, height: 48 })));
 }
 
+/** @type {[name: string, glyph: string, from: string, to: string][]} */
 const MENU = [
   ['shipin', 'play', '#FF7A59', '#E6365A'],
   ['zuixin', 'sparkle', '#3DD6B0', '#159A8C'],
@@ -31,6 +35,7 @@ const MENU = [
   ['haowan', 'palette', '#B57CFF', '#6A3DE8'],
 ];
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function menuIcons() {
   return MENU.map(([name, glyph, from, to]) => ({
     file: `image/menu/${name}.png`,
@@ -43,6 +48,10 @@ function menuIcons() {
   }));
 }
 
+/**
+ * @param {{ file: string, label: string, sub: string, from: string, to: string, glyph: string }} ribbon
+ * @returns {import('./stills.mjs').StillJob}
+ */
 function ribbon({ file, label, sub, from, to, glyph }) {
   return {
     file,
@@ -59,6 +68,7 @@ function ribbon({ file, label, sub, from, to, glyph }) {
   };
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function cardDecorations() {
   return [
     ribbon({ file: 'image/0.png', label: 'NEW', sub: '新上线', from: '#FF5E62', to: '#FF9966', glyph: 'sparkle' }),
@@ -66,7 +76,11 @@ function cardDecorations() {
   ];
 }
 
-/** A round play badge: translucent dark disc, white ring and triangle. */
+/**
+ * A round play badge: translucent dark disc, white ring and triangle.
+ * @param {number} size
+ * @param {number} [scale]
+ */
 export function playBadgeMarkup(size, scale = 1) {
   const r = size * 0.44 * scale;
   const c = size / 2;
@@ -77,13 +91,18 @@ export function playBadgeMarkup(size, scale = 1) {
     `stroke-width="${size * 0.03}" stroke-linejoin="round"/></svg>`;
 }
 
+/** @typedef {[light: string, mid: string, dark: string]} Metal */
+
+/** @type {Metal[]} */
 const BADGE_METALS = [
   ['#FFE58A', '#D4A017', '#7A5300'],
   ['#F4F7FA', '#A9B4C2', '#4B5563'],
   ['#F6C08E', '#B8733A', '#5E3211'],
 ];
+/** @type {Metal} */
 const BADGE_PLAIN = ['#FF8FA3', '#C9184A', '#6B0F2A'];
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function rankBadges() {
   return Array.from({ length: 10 }, (_, i) => {
     const [light, mid, dark] = BADGE_METALS[i] ?? BADGE_PLAIN;
@@ -104,10 +123,12 @@ function rankBadges() {
   });
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function playBadge() {
   return [{ file: 'image/vv.png', width: 96, height: 96, body: playBadgeMarkup(96) }];
 }
 
+/** @type {Record<string, [from: string, to: string, symbol: string]>} */
 const TOOL_ICONS = {
   duibidu: ['#2B2D42', '#8D99AE',
     `<svg width="40" height="40" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="#FFFFFF"/><path d="M12 3 A9 9 0 0 0 12 21 Z" fill="#111111"/>` +
@@ -133,6 +154,7 @@ const TOOL_ICONS = {
     `<stop offset="1" stop-color="#FF1E56"/></linearGradient></defs><path d="M12 2.5 C12 2.5 5 10 5 14.5 A7 7 0 0 0 19 14.5 C19 10 12 2.5 12 2.5 Z" fill="url(#s)" stroke="#FFFFFF" stroke-width="1.4"/></svg>`],
 };
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function toolIcons() {
   return Object.entries(TOOL_ICONS).map(([name, [from, to, symbol]]) => ({
     file: `images/icon/${name}.png`,
@@ -144,10 +166,10 @@ function toolIcons() {
 }
 
 function listIcons() {
-  return [
+  return /** @type {[file: string, glyph: string, from: string, to: string][]} */ ([
     ['images/icon__user-cell--alarm.png', 'document', '#4FACFE', '#00C6A7'],
     ['images/icon__user-cell--order.png', 'shield', '#A18CD1', '#7B5CFF'],
-  ].map(([file, glyph, from, to]) => ({
+  ]).map(([file, glyph, from, to]) => ({
     file,
     width: 40,
     height: 40,
@@ -156,12 +178,18 @@ function listIcons() {
   }));
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function toolBanner() {
   const swatches = ['#FF4D6D', '#FFB703', '#4CC9F0', '#80ED99', '#B388FF'];
   const frames = Array.from({ length: 5 }, (_, i) =>
     `<div style="width:86px;height:58px;border-radius:6px;background:linear-gradient(135deg,${swatches[i]},${swatches[(i + 2) % 5]});` +
     `filter:${['none', 'grayscale(1)', 'sepia(1)', 'hue-rotate(120deg)', 'blur(2px)'][i]}"></div>`).join('');
   const holes = Array.from({ length: 14 }, () => '<div style="width:22px;height:12px;border-radius:3px;background:rgba(255,255,255,.85)"></div>').join('');
+  /**
+   * @param {string} label
+   * @param {number} at
+   * @param {string} colour
+   */
   const slider = (label, at, colour) =>
     `<div style="display:flex;align-items:center;gap:14px;color:#FFFFFF;font:700 22px/1 ${SANS}">` +
     `<span style="width:76px;white-space:nowrap">${label}</span><div style="position:relative;width:150px;height:8px;border-radius:4px;background:rgba(255,255,255,.25)">` +
@@ -200,6 +228,7 @@ export const TISHI_LAYOUT = {
   confirm: { x: 378, y: 500, width: 120, height: 80 },
 };
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function answerPanel() {
   const { width, height, close, confirm } = TISHI_LAYOUT;
   const frameBottom = confirm.y + confirm.height / 2;
@@ -234,6 +263,10 @@ function brandMarkSvg() {
     `<text x="50" y="87" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="11.5" letter-spacing="0.6" fill="${ACCENT}">Tavrenko</text>`;
 }
 
+/**
+ * @param {{ file: string, size: number, maskable: boolean }} icon
+ * @returns {import('./stills.mjs').StillJob}
+ */
 function appIcon({ file, size, maskable }) {
   // A maskable icon may be cut to a circle of 80 % of its size: the mark shrinks into that zone.
   const mark = maskable ? `<g transform="translate(50 50) scale(0.74) translate(-50 -52)">${brandMarkSvg()}</g>` : brandMarkSvg();
@@ -252,6 +285,7 @@ function appIcon({ file, size, maskable }) {
   };
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function appIcons() {
   return [
     appIcon({ file: 'image/app-icon-192.png', size: 192, maskable: false }),
@@ -260,7 +294,10 @@ function appIcons() {
   ];
 }
 
-/** Every still picture of the package, paths relative to widget/. */
+/**
+ * Every still picture of the package, paths relative to widget/.
+ * @returns {import('./stills.mjs').StillJob[]}
+ */
 export function packageStills() {
   return [
     ...tabIcons(),

@@ -1,6 +1,10 @@
+// @ts-check
 // Colour schemes and a seeded random source, so every run draws the same pictures.
 
-/** FNV-1a over the UTF-16 code units of a text: a stable 32-bit seed. */
+/**
+ * FNV-1a over the UTF-16 code units of a text: a stable 32-bit seed.
+ * @param {string} text
+ */
 export function hashText(text) {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
@@ -10,7 +14,12 @@ export function hashText(text) {
   return h >>> 0;
 }
 
-/** mulberry32: small, fast and good enough for composing shapes. */
+/** @typedef {ReturnType<typeof randomFrom>} Random */
+
+/**
+ * mulberry32: small, fast and good enough for composing shapes.
+ * @param {string | number} seedText
+ */
 export function randomFrom(seedText) {
   let a = hashText(String(seedText)) || 1;
   const next = () => {
@@ -22,9 +31,15 @@ export function randomFrom(seedText) {
   };
   return {
     next,
-    between: (lo, hi) => lo + (hi - lo) * next(),
-    int: (lo, hi) => Math.floor(lo + (hi - lo + 1) * next()),
-    pick: (list) => list[Math.floor(next() * list.length)],
+    between: (/** @type {number} */ lo, /** @type {number} */ hi) => lo + (hi - lo) * next(),
+    int: (/** @type {number} */ lo, /** @type {number} */ hi) => Math.floor(lo + (hi - lo + 1) * next()),
+    /**
+     * One item of a list that is not empty.
+     * @template T
+     * @param {readonly T[]} list
+     * @returns {T}
+     */
+    pick: (list) => /** @type {T} */ (list[Math.floor(next() * list.length)]),
   };
 }
 
@@ -33,8 +48,16 @@ export const TAB_GREY = '#999999';
 export const BRAND_DARK = '#1E1A2E';
 
 /**
+ * @typedef {object} Scheme
+ * @property {[string, string, string]} stops
+ * @property {[string, string]} shapes
+ * @property {string} ink
+ */
+
+/**
  * Each scheme: three gradient stops (dark to bright), a shape colour pair and the ink for lettering.
  * Named after the mood, so a series can ask for one by name.
+ * @satisfies {Record<string, Scheme>}
  */
 export const SCHEMES = {
   ember: { stops: ['#2A0A0A', '#7A1616', '#E0512B'], shapes: ['#FF9A3C', '#FFD36E'], ink: '#FFF4E0' },
@@ -65,11 +88,15 @@ export const SCHEMES = {
 
 export const SCHEME_NAMES = Object.keys(SCHEMES);
 
+/** @param {string} name */
 export function schemeFor(name) {
-  return SCHEMES[name] ?? SCHEMES.royal;
+  return /** @type {Record<string, Scheme>} */ (SCHEMES)[name] ?? SCHEMES.royal;
 }
 
-/** A linear CSS gradient over a scheme's stops at the given angle. */
+/**
+ * A linear CSS gradient over a scheme's stops at the given angle.
+ * @param {Scheme} scheme
+ */
 export function gradientCss(scheme, angle = 135) {
   const [a, b, c] = scheme.stops;
   return `linear-gradient(${angle}deg, ${a} 0%, ${b} 55%, ${c} 100%)`;

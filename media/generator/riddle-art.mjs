@@ -1,3 +1,4 @@
+// @ts-check
 // The riddle screen's pictures on the media host: the pre-draw background, eight backgrounds (two
 // of them animated), 51 top banners, the riddle card and the three picture buttons.
 import { ACCENT, SCHEME_NAMES, gradientCss, randomFrom, schemeFor } from './palette.mjs';
@@ -6,7 +7,7 @@ import { backdrop } from './backdrop.mjs';
 import { glyphSvg } from './glyphs.mjs';
 import { TEXT_SHADOW, escapeHtml } from './lettering.mjs';
 
-const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
+const abs = (/** @type {string} */ style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
 const TAU = Math.PI * 2;
 
 export const RIDDLE_DIR = 'img/miyu';
@@ -14,12 +15,13 @@ export const RIDDLE_DIR = 'img/miyu';
 export const ANIMATED_BACKGROUNDS = [2, 6];
 export const TOP_PICTURES = 51;
 
-export const backgroundFile = (n) => `${RIDDLE_DIR}/bg${n}.${ANIMATED_BACKGROUNDS.includes(n) ? 'gif' : 'jpg'}`;
-export const topFile = (n) => `${RIDDLE_DIR}/top${String(n).padStart(2, '0')}.jpg`;
+export const backgroundFile = (/** @type {number} */ n) => `${RIDDLE_DIR}/bg${n}.${ANIMATED_BACKGROUNDS.includes(n) ? 'gif' : 'jpg'}`;
+export const topFile = (/** @type {number} */ n) => `${RIDDLE_DIR}/top${String(n).padStart(2, '0')}.jpg`;
 
 // Backgrounds are drawn small and stretched over the page: soft gradients survive the scaling,
 // and the copy stays light.
 const BG = { width: 375, height: 812 };
+/** @type {(import('./backdrop.mjs').Look | null)[]} still looks; null where the background moves */
 const BG_LOOKS = [
   { scheme: 'royal', motif: 'stars' },
   null,
@@ -31,13 +33,22 @@ const BG_LOOKS = [
   { scheme: 'rose', motif: 'circles' },
 ];
 
+/**
+ * @param {number} top
+ * @param {number} w
+ */
 function filmStrip(top, w) {
   const holes = Array.from({ length: 12 }, () => '<div style="width:16px;height:10px;border-radius:2px;background:rgba(255,255,255,.22)"></div>').join('');
   return abs(`left:0;width:${w}px;top:${top}px;height:26px;background:rgba(0,0,0,.28);display:flex;justify-content:space-between;align-items:center;padding:0 8px`, holes);
 }
 
+/**
+ * @param {number} n
+ * @returns {import('./stills.mjs').StillJob}
+ */
 function stillBackground(n) {
   const look = BG_LOOKS[n - 1];
+  if (!look) throw new Error(`background ${n} has no still look`);
   const { markup } = backdrop(look, `miyu-bg-${n}`, BG.width, BG.height, 170);
   return {
     file: backgroundFile(n),
@@ -50,6 +61,7 @@ function stillBackground(n) {
   };
 }
 
+/** @returns {import('./stills.mjs').StillJob} */
 function preDrawBackground() {
   const { markup } = backdrop({ scheme: 'violet', motif: 'stars' }, 'miyu-start', BG.width, BG.height, 175);
   return {
@@ -62,6 +74,10 @@ function preDrawBackground() {
 }
 
 /** A moving background: spotlights sweeping over a stage, with twinkling stars; loops at t = 1. */
+/**
+ * @param {string} schemeName
+ * @param {string} seed
+ */
 function spotlightScene(schemeName, seed) {
   const scheme = schemeFor(schemeName);
   const rng = randomFrom(seed);
@@ -71,7 +87,12 @@ function spotlightScene(schemeName, seed) {
   return {
     width: w,
     height: h,
-    frameBody: (t) => {
+    frameBody: (/** @type {number} */ t) => {
+      /**
+       * @param {number} base
+       * @param {number} swing
+       * @param {string} colour
+       */
       const beam = (base, swing, colour) => {
         const angle = base + swing * Math.sin(TAU * t);
         return abs(`left:${w / 2 - 60}px;top:${h}px;width:120px;height:${h * 1.3}px;transform-origin:50% 0;transform:rotate(${(180 + angle).toFixed(1)}deg);` +
@@ -103,11 +124,15 @@ export function riddleAnimations() {
 const TOP_TITLES = ['电影猜猜猜', '看谜猜片名', '影迷大挑战', '银幕谜语', '猜电影', '片名竞猜'];
 const TOP_TAGS = ['打一电影名', '你能猜中几部?', 'MOVIE QUIZ', '经典好片', '动脑时间', '一起来猜'];
 
+/**
+ * @param {number} n
+ * @returns {import('./stills.mjs').StillJob}
+ */
 function topPicture(n) {
   const w = 750;
   const h = 240;
   const rng = randomFrom(`miyu-top-${n}`);
-  const scheme = SCHEME_NAMES[(n * 7) % SCHEME_NAMES.length];
+  const scheme = /** @type {string} */ (SCHEME_NAMES[(n * 7) % SCHEME_NAMES.length]);
   // a plain gradient with a few soft discs: busy motifs cost bytes that a banner this small does not show
   const colours = schemeFor(scheme).shapes;
   const discs = Array.from({ length: 4 }, (_, i) => {
@@ -116,9 +141,9 @@ function topPicture(n) {
       `background:${colours[i % 2]};opacity:${rng.between(0.12, 0.3).toFixed(2)}`);
   }).join('');
   const markup = abs(`inset:0;background:${gradientCss(schemeFor(scheme), rng.int(100, 170))}`) + discs;
-  const title = TOP_TITLES[n % TOP_TITLES.length];
-  const tag = TOP_TAGS[Math.floor(n / TOP_TITLES.length) % TOP_TAGS.length];
-  const glyph = ['clapper', 'riddle', 'star', 'play', 'sparkle', 'trophy'][n % 6];
+  const title = /** @type {string} */ (TOP_TITLES[n % TOP_TITLES.length]);
+  const tag = /** @type {string} */ (TOP_TAGS[Math.floor(n / TOP_TITLES.length) % TOP_TAGS.length]);
+  const glyph = /** @type {string} */ (['clapper', 'riddle', 'star', 'play', 'sparkle', 'trophy'][n % 6]);
   // designed at 750×240 and stored at 420×134, about a phone's width: a third of the bytes
   const scale = 0.56;
   return {
@@ -137,6 +162,7 @@ function topPicture(n) {
 }
 
 /** The riddle card: a gilt frame on a dark plate; the screen writes the riddle inside the frame. */
+/** @returns {import('./stills.mjs').StillJob} */
 function riddleCard() {
   const w = 560;
   const h = 344;
@@ -156,6 +182,13 @@ function riddleCard() {
   };
 }
 
+/**
+ * @param {string} file
+ * @param {string} label
+ * @param {string} from
+ * @param {string} to
+ * @returns {import('./stills.mjs').StillJob}
+ */
 function pictureButton(file, label, from, to) {
   return {
     file: `${RIDDLE_DIR}/${file}`,
@@ -168,6 +201,7 @@ function pictureButton(file, label, from, to) {
   };
 }
 
+/** @returns {import('./stills.mjs').StillJob} */
 function backButton() {
   return {
     file: `${RIDDLE_DIR}/btn-back.png`,
@@ -178,7 +212,10 @@ function backButton() {
   };
 }
 
-/** Every still riddle picture, paths relative to media/. */
+/**
+ * Every still riddle picture, paths relative to media/.
+ * @returns {import('./stills.mjs').StillJob[]}
+ */
 export function riddleStills() {
   return [
     preDrawBackground(),

@@ -1,8 +1,12 @@
+// @ts-check
 // What each series looks like on its pictures: English title, colour scheme and motif.
 // Series not listed get a stable scheme and motif derived from their name.
 import { hashText, SCHEME_NAMES } from './palette.mjs';
 import { MOTIF_NAMES } from './motifs.mjs';
 
+/** @typedef {{ zh: string, en: string, scheme: string, motif: string }} SeriesLook */
+
+/** @type {[zh: string, en: string, scheme: string, motif: string][]} */
 const KNOWN = [
   ['权力的游戏', 'Game of Thrones', 'frost', 'crown'],
   ['冰与火之歌', 'Game of Thrones', 'ember', 'flames'],
@@ -138,10 +142,15 @@ const KNOWN = [
 
 const BY_NAME = new Map(KNOWN.map(([zh, en, scheme, motif]) => [zh, { zh, en, scheme, motif }]));
 
-/** The look of a series: exact name first, then a listed name contained in it, then a derived look. */
+/**
+ * The look of a series: exact name first, then a listed name contained in it, then a derived look.
+ * @param {string | null | undefined} name
+ * @returns {SeriesLook}
+ */
 export function lookFor(name) {
   const zh = String(name ?? '').trim();
-  if (BY_NAME.has(zh)) return BY_NAME.get(zh);
+  const known = BY_NAME.get(zh);
+  if (known) return known;
   if (zh) {
     for (const entry of BY_NAME.values()) {
       if (zh.includes(entry.zh) || (entry.zh.length >= 3 && entry.zh.includes(zh))) return { ...entry, zh };
@@ -151,7 +160,7 @@ export function lookFor(name) {
   return {
     zh,
     en: '',
-    scheme: SCHEME_NAMES[h % SCHEME_NAMES.length],
-    motif: MOTIF_NAMES[(h >>> 8) % MOTIF_NAMES.length],
+    scheme: /** @type {string} */ (SCHEME_NAMES[h % SCHEME_NAMES.length]),
+    motif: /** @type {string} */ (MOTIF_NAMES[(h >>> 8) % MOTIF_NAMES.length]),
   };
 }

@@ -1,9 +1,15 @@
+// @ts-check
 // Pictures of the tool catalogue on the media host: tile backgrounds, the four entry icons of the
 // first section and the three section-title icons.
 import { glyphSvg } from './glyphs.mjs';
 
-const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
-const centred = (inner) => abs('inset:0;display:flex;align-items:center;justify-content:center', inner);
+const abs = (/** @type {string} */ style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
+const centred = (/** @type {string} */ inner) => abs('inset:0;display:flex;align-items:center;justify-content:center', inner);
+/**
+ * @param {number} size
+ * @param {string} inner
+ * @param {{ ink?: string, weight?: number }} [stroke]
+ */
 const svg = (size, inner, { ink = '#FFFFFF', weight = 1.8 } = {}) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="${ink}" ` +
   `stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round">${inner}</svg>`;
@@ -22,6 +28,7 @@ const TOOL_GLYPHS = {
     '<circle cx="12" cy="12" r="6.2"/>',
 };
 
+/** @type {Record<string, [from: string, to: string]>} */
 const TILE_COLOURS = {
   bianji: ['#FF8A65', '#D84372'],
   daofang: ['#5B86E5', '#36D1DC'],
@@ -55,22 +62,23 @@ function tileBackgrounds() {
 }
 
 function entryIcons() {
-  return [
+  return /** @type {[name: string, glyph: string][]} */ ([
     ['bianji', glyphSvg('sliders', { size: 72, ink: '#FFFFFF', fill: 'rgba(255,255,255,.35)', weight: 1.9 })],
     ['daofang', svg(72, TOOL_GLYPHS.mirror)],
     ['mohe', svg(72, TOOL_GLYPHS.cube)],
     ['liangdu', svg(72, TOOL_GLYPHS.sun)],
-  ].map(([name, glyph]) => ({ file: `img/tools/icon-${name}.png`, width: 96, height: 96, body: centred(glyph) }));
+  ]).map(([name, glyph]) => ({ file: `img/tools/icon-${name}.png`, width: 96, height: 96, body: centred(glyph) }));
 }
 
 function sectionIcons() {
-  return [
+  return /** @type {[name: string, glyph: string, ink: string][]} */ ([
     ['edit', TOOL_GLYPHS.film, '#D84372'],
     ['filter', TOOL_GLYPHS.drop, '#C98A3E'],
     ['process', TOOL_GLYPHS.gear, '#4776E6'],
-  ].map(([name, glyph, ink]) => ({ file: `img/tools/section-${name}.png`, width: 48, height: 48, body: centred(svg(40, glyph, { ink, weight: 2 })) }));
+  ]).map(([name, glyph, ink]) => ({ file: `img/tools/section-${name}.png`, width: 48, height: 48, body: centred(svg(40, glyph, { ink, weight: 2 })) }));
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 export function toolStills() {
   return [...tileBackgrounds(), ...entryIcons(), ...sectionIcons()].map((job) => ({ format: 'png', ...job }));
 }

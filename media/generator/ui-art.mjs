@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures the screens name on the media host besides the catalogues: home banners, the about
 // section, feed and ranking bands, small icons, player logos, house advertisements, course covers.
 import { ACCENT, BRAND_DARK } from './palette.mjs';
@@ -7,8 +8,11 @@ import { glyphSvg } from './glyphs.mjs';
 import { TEXT_SHADOW, escapeHtml, fitSize, pill } from './lettering.mjs';
 import { courseScreenStills } from './course-art.mjs';
 
-const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
+const abs = (/** @type {string} */ style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
 
+/**
+ * @param {{ zh: string, en: string, size: number, enSize?: number, colour?: string, enColour?: string, align?: string }} text
+ */
 function headline({ zh, en, size, enSize = Math.round(size * 0.3), colour = '#FFFFFF', enColour = ACCENT, align = 'left' }) {
   return `<div style="text-align:${align};white-space:nowrap;${TEXT_SHADOW}">` +
     `<div style="font:700 ${size}px/1.1 ${SERIF};letter-spacing:${Math.round(size * 0.06)}px;color:${colour}">${escapeHtml(zh)}</div>` +
@@ -16,13 +20,20 @@ function headline({ zh, en, size, enSize = Math.round(size * 0.3), colour = '#FF
     `</div>`;
 }
 
+/**
+ * @param {string} text
+ * @param {{ size?: number, from?: string, to?: string, colour?: string }} [look]
+ */
 function button(text, { size = 26, from = '#FFD8A8', to = '#F1A95E', colour = '#4A2308' } = {}) {
   return `<span style="display:inline-block;padding:${size * 0.45}px ${size * 1.1}px;border-radius:${size * 2}px;` +
     `background:linear-gradient(180deg,${from},${to});color:${colour};font:700 ${size}px/1 ${SANS};letter-spacing:2px;` +
     `box-shadow:0 6px 14px rgba(0,0,0,.3);white-space:nowrap">${escapeHtml(text)}</span>`;
 }
 
-/** A cartoon television set, w px wide, for the classic-series banner. */
+/**
+ * A cartoon television set, w px wide, for the classic-series banner.
+ * @param {number} w
+ */
 function retroTv(w) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${w * 0.95}" viewBox="0 0 200 190">` +
     `<path d="M70 40 L100 62 L135 20" fill="none" stroke="#3B2A1A" stroke-width="5" stroke-linecap="round"/>` +
@@ -40,6 +51,7 @@ function retroTv(w) {
     `<stop offset=".5" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient></defs></svg>`;
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function banners() {
   const w = 750;
   const h = 364;
@@ -76,6 +88,7 @@ function banners() {
   });
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function backArrow() {
   return [{
     file: 'img/ui/back-arrow.png',
@@ -85,11 +98,19 @@ function backArrow() {
   }];
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function aboutPictures() {
+  /**
+   * @param {string} text
+   * @param {string} style
+   * @param {string} bg
+   * @param {string} colour
+   */
   const bubble = (text, style, bg, colour) =>
     abs(`${style};padding:13px 24px;border-radius:28px;background:${bg};color:${colour};font:700 26px/1 ${SANS};` +
       'box-shadow:0 6px 16px rgba(0,0,0,.2);white-space:nowrap', escapeHtml(text));
   const { markup } = backdrop({ scheme: 'mint', motif: 'bubbles' }, 'about-hero', 750, 388);
+  /** @type {import('./stills.mjs').StillJob} */
   const hero = {
     file: 'img/ui/about-hero.jpg',
     width: 750,
@@ -103,11 +124,11 @@ function aboutPictures() {
       bubble('How are you?', 'right:70px;top:200px', '#F5E663', '#4A4A00') +
       abs('right:48px;bottom:28px', glyphSvg('book', { size: 96, ink: '#FFFFFF', fill: 'rgba(255,255,255,.2)', weight: 1.5 })),
   };
-  const icons = [
+  const icons = /** @type {[name: string, glyph: string, from: string, to: string][]} */ ([
     ['about-staff', 'teacher', '#FF9A8B', '#FF6A88'],
     ['about-city', 'city', '#6DD5FA', '#2980B9'],
     ['about-students', 'cap', '#FDD96E', '#F39C12'],
-  ].map(([name, glyph, from, to]) => ({
+  ]).map(([name, glyph, from, to]) => ({
     file: `img/ui/${name}.png`,
     width: 140,
     height: 140,
@@ -118,8 +139,9 @@ function aboutPictures() {
   return [hero, ...icons];
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function feedTitleBand() {
-  const holes = (top) => abs(`left:0;right:0;top:${top}px;display:flex;justify-content:space-between;padding:0 10px`,
+  const holes = (/** @type {number} */ top) => abs(`left:0;right:0;top:${top}px;display:flex;justify-content:space-between;padding:0 10px`,
     Array.from({ length: 22 }, () => '<div style="width:18px;height:10px;border-radius:3px;background:rgba(255,255,255,.28)"></div>').join(''));
   return [{
     file: 'img/ui/feed-title-bg.jpg',
@@ -135,8 +157,9 @@ function feedTitleBand() {
   }];
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function smallIcons() {
-  const centred = (inner) => abs('inset:0;display:flex;align-items:center;justify-content:center', inner);
+  const centred = (/** @type {string} */ inner) => abs('inset:0;display:flex;align-items:center;justify-content:center', inner);
   return [
     {
       file: 'img/ui/detail-icon.png',
@@ -150,8 +173,15 @@ function smallIcons() {
   ];
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function rankBanner() {
   const { markup } = backdrop({ scheme: 'gold', motif: 'rays' }, 'rank-banner', 750, 300, 160);
+  /**
+   * @param {string} label
+   * @param {number} height
+   * @param {number} x
+   * @param {string} colour
+   */
   const step = (label, height, x, colour) =>
     abs(`left:${x}px;bottom:0;width:96px;height:${height}px;border-radius:10px 10px 0 0;background:linear-gradient(180deg,${colour},rgba(0,0,0,.25));` +
       `display:flex;justify-content:center;padding-top:10px;color:#FFFFFF;font:700 40px/1 ${SANS};${TEXT_SHADOW}`, label);
@@ -168,8 +198,9 @@ function rankBanner() {
   }];
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function playerLogos() {
-  const tv = (size) => glyphSvg('play', { size, ink: '#FFFFFF', weight: 2 });
+  const tv = (/** @type {number} */ size) => glyphSvg('play', { size, ink: '#FFFFFF', weight: 2 });
   return [
     {
       file: 'img/ui/logo-wide.png',
@@ -190,6 +221,7 @@ function playerLogos() {
 }
 
 function bookStack() {
+  /** @type {[colour: string, width: number, label: string][]} */
   const books = [['#FF6B6B', 170, 'IELTS'], ['#4D96FF', 160, 'TOEFL'], ['#6BCB77', 188, 'BUSINESS'], ['#FFD93D', 150, 'KIDS']];
   return books.map(([colour, width, label], i) =>
     `<div style="width:${width}px;height:46px;margin-left:${(i % 2) * 24}px;border-radius:6px;background:${colour};` +
@@ -210,15 +242,23 @@ export const HOUSE_AD_LAYOUT = {
   button: { x: 56, bottom: 60 },
 };
 
-/** The picture's own "广告" label: a small dark chip, placed by `placement` (CSS). */
+/**
+ * The picture's own "广告" label: a small dark chip, placed by `placement` (CSS).
+ * @param {string} placement
+ */
 function adLabel(placement) {
   return abs(`${placement};padding:4px 10px;border-radius:6px;background:rgba(0,0,0,.35);color:#FFFFFF;font:400 18px/1 sans-serif`, '广告');
 }
 
+/** @returns {import('./stills.mjs').StillJob[]} */
 function houseAds() {
   const { width, height, label, button: cta } = HOUSE_AD_LAYOUT;
   const house = backdrop({ scheme: 'sunset', motif: 'circles' }, 'ad-house', width, height);
   const splash = backdrop({ scheme: 'royal', motif: 'stars' }, 'ad-splash', 750, 1500, 180);
+  /**
+   * @param {string} glyph
+   * @param {string} text
+   */
   const feature = (glyph, text) =>
     `<div style="display:flex;align-items:center;gap:22px;padding:24px 30px;border-radius:24px;background:rgba(255,255,255,.12);` +
     `border:1px solid rgba(255,255,255,.25);color:#FFFFFF;font:700 36px/1 ${SANS}">` +
@@ -257,6 +297,9 @@ function houseAds() {
   ];
 }
 
+/** @typedef {{ zh: string, en: string, look: import('./backdrop.mjs').Look, glyph: string, tags: string[] }} CourseTheme */
+
+/** @type {Record<string, CourseTheme>} */
 export const COURSE_THEMES = {
   ielts: { zh: '雅思', en: 'IELTS', look: { scheme: 'ocean', motif: 'waves' }, glyph: 'book', tags: ['听说读写 全科提分', '7分冲刺计划', '机经精讲 模考点评'] },
   toefl: { zh: '托福', en: 'TOEFL', look: { scheme: 'royal', motif: 'stars' }, glyph: 'book', tags: ['100+ 高分突破', '学术英语 全真模考', '口语写作 精批精改'] },
@@ -268,6 +311,7 @@ export const COURSE_THEMES = {
 
 const THEME_ORDER = ['ielts', 'toefl', 'business', 'kids'];
 
+/** @type {[theme: string, pattern: RegExp][]} */
 const THEME_PATTERNS = [
   ['ielts', /雅思|IELTS/i],
   ['toefl', /托福|TOEFL/i],
@@ -277,14 +321,22 @@ const THEME_PATTERNS = [
   ['speaking', /口语|音标|发音|听力|Speaking/i],
 ];
 
-/** Which course theme a course title belongs to, if the title names one. */
+/**
+ * Which course theme a course title belongs to, if the title names one.
+ * @param {string | null | undefined} title
+ */
 export function themeOfTitle(title) {
   const text = String(title ?? '');
   return THEME_PATTERNS.find(([, pattern]) => pattern.test(text))?.[0] ?? null;
 }
 
+/**
+ * @param {import('./course-art.mjs').CourseCover} course
+ * @returns {import('./stills.mjs').StillJob}
+ */
 function courseCover({ file, themeName, subtitle, seed, badge }) {
   const theme = COURSE_THEMES[themeName];
+  if (!theme) throw new Error(`unknown course theme ${themeName}`);
   const { markup } = backdrop(theme.look, seed, 640, 388);
   const size = fitSize(theme.zh, 400, 92, 5);
   const subSize = fitSize(subtitle, 400, 30, 1);
@@ -306,18 +358,21 @@ function courseCover({ file, themeName, subtitle, seed, badge }) {
 /**
  * Course covers c1…c14 and the public-class picture. A cover whose course is known (from the
  * course list) takes that course's theme and title; the others cycle through the themes.
+ * @param {Map<number, string>} courseTitles
+ * @returns {import('./stills.mjs').StillJob[]}
  */
 function courseCovers(courseTitles) {
   const covers = Array.from({ length: 14 }, (_, i) => {
     const n = i + 1;
     const title = String(courseTitles.get(n) ?? '').trim();
-    const themeName = themeOfTitle(title) ?? THEME_ORDER[i % THEME_ORDER.length];
-    const tags = COURSE_THEMES[themeName].tags;
+    const themeName = themeOfTitle(title) ?? /** @type {string} */ (THEME_ORDER[i % THEME_ORDER.length]);
+    const tags = COURSE_THEMES[themeName]?.tags ?? [];
     return courseCover({
-      file: `img/course/c${n}.jpg`, themeName, subtitle: title || tags[Math.floor(i / 4) % tags.length], seed: `course-${n}`, badge: '精品课程',
+      file: `img/course/c${n}.jpg`, themeName, subtitle: title || (tags[Math.floor(i / 4) % tags.length] ?? ''), seed: `course-${n}`, badge: '精品课程',
     });
   });
   const { markup } = backdrop({ scheme: 'teal', motif: 'film' }, 'public-class', 640, 388);
+  /** @type {import('./stills.mjs').StillJob} */
   const publicClass = {
     file: 'img/course/public-class.jpg',
     width: 640,
@@ -334,7 +389,11 @@ function courseCovers(courseTitles) {
   return [publicClass, ...covers, ...courseScreenStills(courseCover)];
 }
 
-/** Every still UI picture of the media host, paths relative to media/. */
+/**
+ * Every still UI picture of the media host, paths relative to media/.
+ * @param {{ courseTitles?: Map<number, string> }} [catalogues]
+ * @returns {import('./stills.mjs').StillJob[]}
+ */
 export function uiStills({ courseTitles = new Map() } = {}) {
   return [
     ...banners(),

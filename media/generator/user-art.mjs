@@ -1,11 +1,12 @@
+// @ts-check
 // Pictures of the user tab on the media host: the two avatars, the user panel's band, the entry
 // list's default arrow and the feedback row's icon.
 import { ACCENT } from './palette.mjs';
 import { backdrop } from './backdrop.mjs';
 import { glyphSvg } from './glyphs.mjs';
 
-const abs = (style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
-const centred = (inner) => abs('inset:0;display:flex;align-items:center;justify-content:center', inner);
+const abs = (/** @type {string} */ style, inner = '') => `<div style="position:absolute;${style}">${inner}</div>`;
+const centred = (/** @type {string} */ inner) => abs('inset:0;display:flex;align-items:center;justify-content:center', inner);
 
 /** A signed-in face: a drawn portrait on a warm ground; the default one is a grey silhouette. */
 function avatars() {
@@ -59,7 +60,10 @@ function rowIcons() {
   ];
 }
 
-/** Every picture of the user tab, paths relative to media/. */
+/**
+ * Every picture of the user tab, paths relative to media/.
+ * @returns {import('./stills.mjs').StillJob[]}
+ */
 export function userStills() {
   return [...avatars(), ...panelBand(), ...rowIcons()].map((job) => ({ format: 'png', quality: 70, ...job }));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
-import { PageComponent, register } from './index';
+import { PageComponent, register, type EventHandler } from './index';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -72,7 +72,7 @@ describe('page component', () => {
     }
     register('test-child', Child);
     const onItemClick = vi.fn();
-    const onOnBack = vi.fn();
+    const onOnBack = vi.fn<EventHandler>();
     const root = mount(<Child onItemClick={onItemClick} onOnBack={onOnBack} />);
     root.querySelector('button')!.click();
     root.querySelector('i')!.click();

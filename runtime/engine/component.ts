@@ -24,6 +24,11 @@ export function handlerName(event: string): string {
   return 'on' + event.charAt(0).toUpperCase() + event.slice(1);
 }
 
+/** A property the parent bound to an event: a function that takes the event record. */
+function isHandler(value: unknown): value is EventHandler {
+  return typeof value === 'function';
+}
+
 function reactive<T extends object>(target: T, onChange: () => void): T {
   return new Proxy(target, {
     set(obj, key, value) {
@@ -71,8 +76,8 @@ export abstract class PageComponent<D extends object = Record<string, unknown>, 
 
   /** Raise `name` to the parent, with `detail` as the payload. */
   fire(name: string, detail?: unknown): void {
-    const handler = (this.props as AnyProps)[handlerName(name)];
-    if (typeof handler === 'function') handler({ type: name, detail } satisfies EngineEvent);
+    const handler: unknown = (this.props as AnyProps)[handlerName(name)];
+    if (isHandler(handler)) handler({ type: name, detail });
   }
 
   private scheduleRender(): void {

@@ -35,7 +35,7 @@ export function warmOrder(paths: string[], groupOf: GroupOf = () => undefined, o
 
 /** Runs the jobs at most `limit` at a time; answers each job's result in order. */
 export async function inTurns<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
-  const results: T[] = new Array(jobs.length);
+  const results = new Array<T>(jobs.length);
   let next = 0;
   const lane = async () => {
     while (next < jobs.length) {

@@ -54,7 +54,9 @@ async function findings(page: Page, rules: readonly string[] = RULES): Promise<F
           type Contrast = { fgColor?: string; bgColor?: string; contrastRatio?: number };
           type Result = { violations: { id: string; nodes: { html: string; any: { data?: Contrast | null }[] }[] }[] };
           const w = window as unknown as { axe?: { run: (ctx: object, o: object) => Promise<Result> } };
-          if (!w.axe) new Function(source)();
+          // axe-core's own source (from node_modules), run in the page under test
+          // eslint-disable-next-line @typescript-eslint/no-implied-eval
+          if (!w.axe) (new Function(source) as () => void)();
           const others = rules.filter((r) => r !== 'color-contrast');
           const results: Result[] = [];
           if (others.length > 0) results.push(await w.axe!.run(document, { runOnly: { type: 'rule', values: others }, iframes: false }));

@@ -37,7 +37,7 @@ export async function albumEntries(frame: Frame): Promise<AlbumEntry[]> {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('tavrenko-album');
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onerror = () => reject(req.error ?? new Error('the album would not open'));
     });
     if (!db.objectStoreNames.contains('pictures')) return [];
     type Stored = { group: string; type: string; blob: Blob; width: number; height: number; duration?: number; poster?: Blob; savedAt: number };
@@ -48,7 +48,7 @@ export async function albumEntries(frame: Frame): Promise<AlbumEntry[]> {
     db.close();
     const asData = (blob: Blob) => new Promise<string>((r) => {
       const f = new FileReader();
-      f.onload = () => r(String(f.result));
+      f.onload = () => r(typeof f.result === 'string' ? f.result : '');
       f.readAsDataURL(blob);
     });
     return Promise.all(

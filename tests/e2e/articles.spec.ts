@@ -53,7 +53,7 @@ test.describe('article detail', () => {
         const doc = new DOMParser().parseFromString(html, 'text/html');
         const text = (sel: string) => [...doc.querySelectorAll(sel)].map((p) => (p.textContent ?? '').replace(/\\/g, ''));
         return { en: text('.langs_en'), cn: text('.langs_cn') };
-      }, record!.html);
+      }, record.html);
       expect(expected.en.length).toBeGreaterThan(2);
       const shownEn = await detail.locator('.article-body .langs_en').allTextContents();
       const shownCn = await detail.locator('.article-body .langs_cn').allTextContents();

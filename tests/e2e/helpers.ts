@@ -140,6 +140,7 @@ export async function refuseSoundWithoutTap(page: Page): Promise<void> {
     for (const type of ['pointerup', 'touchend', 'keydown']) {
       window.addEventListener(type, (e) => { if (e.isTrusted) tapped = true; }, { capture: true });
     }
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called below with its object as `this`
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!this.muted && !tapped) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));

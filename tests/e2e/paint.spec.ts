@@ -489,6 +489,7 @@ test.describe('drawing toy', () => {
 
   test('without WebGL the page says so in Chinese instead of staying blank', async ({ page }) => {
     await page.addInitScript(() => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called below with its object as `this`
       const original = HTMLCanvasElement.prototype.getContext;
       HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
         if (/webgl/.test(kind)) return null;

@@ -45,22 +45,62 @@ export const solid = (width: number, height: number, rgba: Rgba) => png(width, h
 /** A file for a chooser. */
 export const pngFile = (name: string, buffer: Buffer) => ({ name, mimeType: 'image/png', buffer });
 
+interface Decoded {
+  width: number;
+  height: number;
+  data: number[];
+  /** How many pixels differ from the first picture's (counted only when the data is left out). */
+  differing: number;
+}
+
+/**
+ * Decodes the pictures at `addresses` inside `frame`. With `summary`, only
+ * their sizes come back, each with how many of its pixels differ from the
+ * first picture's: large pictures need not cross to the test.
+ */
+function decodeIn(frame: Frame, addresses: string[], summary: boolean): Promise<Decoded[]> {
+  return frame.evaluate(
+    async ({ addresses, summary }) => {
+      const pictures = [];
+      for (const address of addresses) {
+        const img = new Image();
+        img.src = address;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        pictures.push({ width: canvas.width, height: canvas.height, data: ctx.getImageData(0, 0, canvas.width, canvas.height).data });
+      }
+      const first = pictures[0]!.data;
+      return pictures.map(({ width, height, data }) => {
+        let differing = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i] !== first[i] || data[i + 1] !== first[i + 1] || data[i + 2] !== first[i + 2] || data[i + 3] !== first[i + 3]) differing++;
+        }
+        return { width, height, data: summary ? [] : [...data], differing };
+      });
+    },
+    { addresses, summary },
+  );
+}
+
+const dataAddress = (bytes: Buffer) => `data:image/png;base64,${bytes.toString('base64')}`;
+
 /** The pixels of a picture at `src` (any address the frame can load), decoded in `frame`. */
-export function pixelsOf(frame: Frame, src: string): Promise<{ width: number; height: number; data: number[] }> {
-  return frame.evaluate(async (address) => {
-    const img = new Image();
-    img.src = address;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return { width: canvas.width, height: canvas.height, data: [...ctx.getImageData(0, 0, canvas.width, canvas.height).data] };
-  }, src);
+export async function pixelsOf(frame: Frame, src: string): Promise<{ width: number; height: number; data: number[] }> {
+  const [{ width, height, data }] = (await decodeIn(frame, [src], false)) as [Decoded];
+  return { width, height, data };
 }
 
 /** The same, for a PNG file given as bytes. */
 export function pixelsOfFile(frame: Frame, bytes: Buffer) {
-  return pixelsOf(frame, `data:image/png;base64,${bytes.toString('base64')}`);
+  return pixelsOf(frame, dataAddress(bytes));
+}
+
+/** A PNG file's size, and how many of its pixels differ from those of the PNG `expected` (both given as bytes). */
+export async function differingPixels(frame: Frame, bytes: Buffer, expected: Buffer): Promise<{ width: number; height: number; differing: number }> {
+  const [, { width, height, differing }] = (await decodeIn(frame, [dataAddress(expected), dataAddress(bytes)], true)) as [Decoded, Decoded];
+  return { width, height, differing };
 }

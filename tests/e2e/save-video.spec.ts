@@ -78,7 +78,7 @@ async function livePicture(frame: Frame, time: number): Promise<{ pixels: RGBA[]
 function expectColoursNear(actual: RGBA[], expected: RGBA[] | number[][], tolerance: number, what: string) {
   actual.forEach((px, i) => {
     for (let ch = 0; ch < 3; ch++) {
-      expect(Math.abs(px[ch]! - expected[i]![ch]!), `${what}, point ${i} channel ${ch}: ${px} vs ${expected[i]}`).toBeLessThanOrEqual(tolerance);
+      expect(Math.abs(px[ch]! - expected[i]![ch]!), `${what}, point ${i} channel ${ch}: ${px.join(',')} vs ${expected[i]?.join(',')}`).toBeLessThanOrEqual(tolerance);
     }
   });
 }

@@ -54,9 +54,9 @@ test.describe('start-up', () => {
   });
 
   test('the web app manifest names the app and installs standalone in portrait', async ({ request }) => {
-    const manifest = await (await request.get('/manifest.webmanifest')).json();
+    const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { icons: Array<{ src: string }> };
     expect(manifest).toMatchObject({ name: 'Tavrenko', display: 'standalone', orientation: 'portrait', start_url: '/' });
-    for (const icon of manifest.icons as Array<{ src: string }>) {
+    for (const icon of manifest.icons) {
       const res = await request.get(icon.src);
       expect(res.status(), icon.src).toBe(200);
       expect(res.headers()['content-type']).toBe('image/png');
@@ -325,7 +325,7 @@ test.describe('a page opened on its own', () => {
     await expect.poll(() => first.locator('img.cardPicture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100);
     await first.tap();
     await expect(page).toHaveURL(/\/widget\/pages\/shipingbofang\/shipingbofang\.html\?param=/);
-    const params = JSON.parse(new URL(page.url()).searchParams.get('param')!);
+    const params = JSON.parse(new URL(page.url()).searchParams.get('param')!) as { video?: unknown };
     expect(params.video).toMatch(/^https:\/\/media\.tavrenko\.example\/video\/clip\d\.mp4\?/);
     await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(params.video);
     await page.goBack();

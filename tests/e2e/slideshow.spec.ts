@@ -21,12 +21,13 @@ async function recordDraws(page: Page) {
     if (!location.pathname.endsWith('/tupianzhuanshiping.html')) return;
     const draws: Array<{ src: string; filter: string }> = [];
     (window as unknown as { __draws: typeof draws }).__draws = draws;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called below with its object as `this`
     const original = CanvasRenderingContext2D.prototype.drawImage;
     CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
       const source = args[0] as HTMLImageElement;
       draws.push({ src: source.src ?? '', filter: this.filter });
       return (original as (...a: unknown[]) => void).apply(this, args);
-    } as typeof original;
+    };
   });
 }
 
@@ -190,7 +191,7 @@ test.describe('photo slideshow', () => {
     const shots = await savedFrames(frame, saved!.url, expected.map(([k]) => (k + 0.25) / 30), [[200, 200], [20, 380]], 200);
     shots.shots.forEach((shot, i) => {
       for (const px of shot.pixels) {
-        for (let ch = 0; ch < 3; ch++) expect(Math.abs(px[ch]! - expected[i]![1][ch]!), `frame ${expected[i]![0]}: ${px}`).toBeLessThanOrEqual(4);
+        for (let ch = 0; ch < 3; ch++) expect(Math.abs(px[ch]! - expected[i]![1][ch]!), `frame ${expected[i]![0]}: ${px.join(',')}`).toBeLessThanOrEqual(4);
       }
     });
   });

@@ -1,7 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { albumEntries, answerDialog, dialog, setStoragePermission } from './album-steps';
 import { frameOf, openWindow } from './helpers';
-import { png, pngFile, pixelsOf, pixelsOfFile, solid, type Rgba } from './pictures';
+import { differingPixels, png, pngFile, pixelsOf, pixelsOfFile, solid, type Rgba } from './pictures';
 
 const TINT = 'html/zhaopian';
 const SIBLING = 'html/xiugaitouxiang';
@@ -86,8 +86,8 @@ test.describe('photo tint tool', () => {
     // a second picture: shown in the picture view, tinted with the picker's colour at once
     await choose(page, frame, pngFile('black.png', solid(4, 4, BLACK)));
     const second = await resultPixels(frame, again.shown);
-    expect(second.data).toEqual(flat(Array(16).fill(RED)));
-    expect((await pixelsOf(frame, (await frame.locator('#pictureView img').getAttribute('src'))!)).data).toEqual(flat(Array(16).fill(BLACK)));
+    expect(second.data).toEqual(flat(Array<Rgba>(16).fill(RED)));
+    expect((await pixelsOf(frame, (await frame.locator('#pictureView img').getAttribute('src'))!)).data).toEqual(flat(Array<Rgba>(16).fill(BLACK)));
   });
 
   test('"应用颜色" dims the page with "修改中..." while it works', async ({ page }) => {
@@ -100,7 +100,7 @@ test.describe('photo tint tool', () => {
         new Promise<{ text: string; background: string }>((resolve) => {
           const overlay = document.getElementById('busyOverlay')!;
           new MutationObserver(() => {
-            if (!overlay.hidden) resolve({ text: overlay.textContent!.trim(), background: getComputedStyle(overlay).backgroundColor });
+            if (!overlay.hidden) resolve({ text: overlay.textContent.trim(), background: getComputedStyle(overlay).backgroundColor });
           }).observe(overlay, { attributes: true });
         }),
     );
@@ -191,7 +191,7 @@ test.describe('photo tint tool', () => {
     await expect(frame.locator('#resultView')).toHaveAttribute('data-shown', shown.shown);
     await frame.locator('#colorPicker').fill('#ff0000');
     await frame.getByText('应用颜色', { exact: true }).tap();
-    expect((await resultPixels(frame, shown.shown)).data).toEqual(flat(Array(4).fill(WHITE)));
+    expect((await resultPixels(frame, shown.shown)).data).toEqual(flat(Array<Rgba>(4).fill(WHITE)));
   });
 });
 
@@ -217,7 +217,7 @@ test.describe('the tint kernel in the served page', () => {
       await choose(page, frame, pngFile('black.png', solid(5, 3, BLACK)));
       if (src === SIBLING) await frame.getByText('应用颜色', { exact: true }).tap();
       await expect(frame.locator('#resultView')).toHaveAttribute('data-kernel', 'simd');
-      expect((await resultPixels(frame)).data).toEqual(flat(Array(15).fill(BLACK)));
+      expect((await resultPixels(frame)).data).toEqual(flat(Array<Rgba>(15).fill(BLACK)));
     });
   }
 
@@ -244,7 +244,7 @@ test.describe('tint sibling page', () => {
 
     await frame.locator('#colorPicker').fill('#ff0000');
     await frame.getByText('应用颜色', { exact: true }).tap();
-    expect((await resultPixels(frame)).data).toEqual(flat(Array(9).fill(RED)));
+    expect((await resultPixels(frame)).data).toEqual(flat(Array<Rgba>(9).fill(RED)));
     await expect(frame.locator('#resultView canvas')).toHaveCSS('max-width', '400px');
 
     const first = page.waitForEvent('download');
@@ -252,7 +252,7 @@ test.describe('tint sibling page', () => {
     const file = await first;
     expect(file.suggestedFilename()).toBe('modified_image.png');
     const { readFile } = await import('node:fs/promises');
-    expect((await pixelsOfFile(frame, await readFile((await file.path())!))).data).toEqual(flat(Array(9).fill(RED)));
+    expect((await pixelsOfFile(frame, await readFile((await file.path())))).data).toEqual(flat(Array<Rgba>(9).fill(RED)));
 
     // a new picture, downloaded at once: the working surface holds it untinted
     await choose(page, frame, pngFile('white-black.png', png(2, 1, (x) => (x ? BLACK : WHITE))));
@@ -261,7 +261,64 @@ test.describe('tint sibling page', () => {
     await frame.getByText('下载图片', { exact: true }).tap();
     const file2 = await second;
     expect(file2.suggestedFilename()).toBe('modified_image.png');
-    expect((await pixelsOfFile(frame, await readFile((await file2.path())!))).data).toEqual(flat([WHITE, BLACK]));
+    expect((await pixelsOfFile(frame, await readFile((await file2.path())))).data).toEqual(flat([WHITE, BLACK]));
     expect(await frame.evaluate(() => document.getElementById('busyOverlay'))).toBeNull();
   });
+});
+
+test.describe('the result view', () => {
+  // a picture twice the view's pixel width: black on the left, white on the right
+  const WIDE = { width: 1600, height: 400 };
+  const halves = () => png(WIDE.width, WIDE.height, (x) => (x < WIDE.width / 2 ? BLACK : WHITE));
+
+  for (const { src, turned } of [
+    { src: TINT, turned: WIDE }, // a turned phone's full width has more pixels than the picture
+    { src: SIBLING, turned: { width: 800, height: 200 } }, // at most 400 px wide, two device pixels each
+  ]) {
+    test(`${src} shows a large picture sharp at the view's own size, and keeps its natural size for saving`, async ({ browser }) => {
+      const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await page.goto(`/widget/${src}.html`);
+      const view = page.locator('#resultView');
+      await page.locator('#imageInput').setInputFiles(pngFile('halves.png', halves()));
+      await page.locator('#colorPicker').fill('#ff0000');
+      await page.getByText('应用颜色', { exact: true }).tap();
+      // the tinted result: red where the picture was black, white where it was white
+      const shown = async () =>
+        view.locator('canvas').evaluate((c: HTMLCanvasElement) => {
+          const at = (fx: number) => [...c.getContext('2d')!.getImageData(Math.floor(c.width * fx), Math.floor(c.height / 2), 1, 1).data];
+          return { width: c.width, height: c.height, left: at(0.25), right: at(0.75) };
+        });
+      // 380 CSS px of view, two device pixels each
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
+      await expect(page.locator('#busyOverlay')).toBeHidden();
+
+      // the phone turned: the wider view is drawn again at its new size
+      await page.setViewportSize({ width: 915, height: 412 });
+      await expect.poll(shown).toEqual({ ...turned, left: RED, right: WHITE });
+      // and turned back
+      await page.setViewportSize({ width: 412, height: 915 });
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
+      // hidden away (size observers report within the frames that follow) and shown again, it keeps its picture
+      const hiddenWidth = await view.evaluate(async (v: HTMLElement) => {
+        v.style.display = 'none';
+        for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+        v.style.display = '';
+        return v.querySelector('canvas')!.width;
+      });
+      expect(hiddenWidth).toBe(760);
+      await expect.poll(shown).toEqual({ width: 760, height: 190, left: RED, right: WHITE });
+
+      // what is saved is the whole picture, tinted, at its natural size
+      if (src === SIBLING) {
+        const download = page.waitForEvent('download');
+        await page.getByText('下载图片', { exact: true }).tap();
+        const { readFile } = await import('node:fs/promises');
+        const bytes = await readFile(await (await download).path());
+        const tinted = png(WIDE.width, WIDE.height, (x) => (x < WIDE.width / 2 ? RED : WHITE));
+        expect(await differingPixels(page.mainFrame(), bytes, tinted)).toEqual({ ...WIDE, differing: 0 });
+      }
+      await context.close();
+    });
+  }
 });

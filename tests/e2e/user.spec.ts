@@ -56,7 +56,7 @@ test.describe('user tab', () => {
       { text: '隐私协议', src: PRIVACY_POLICY, shows: 'Tavrenko 隐私政策' },
     ];
     for (const { text, src, shows } of expected) {
-      await tab.locator('hoc-check-list-et .row', { hasText: text! }).tap();
+      await tab.locator('hoc-check-list-et .row', { hasText: text }).tap();
       await settle(page);
       const top = (await stack(page)).at(-1)!;
       expect(top.name).toBe('address_list');

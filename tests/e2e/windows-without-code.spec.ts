@@ -61,7 +61,7 @@ function openFromSession(page: Page, name: string, address: string, params: unkn
   return page.evaluate(
     ([n, a, p]) => {
       const host = (window as unknown as { __tavrenkoHost: { open(c: undefined, n: string, p: string, r: unknown): void } }).__tavrenkoHost;
-      host.open(undefined, n as string, a as string, p);
+      host.open(undefined, n, a, p);
     },
     [name, address, params] as const,
   );

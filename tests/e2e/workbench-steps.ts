@@ -59,7 +59,7 @@ export async function freeze(frame: Frame) {
 /** What a user's drag of the slider does: the value changes and the slider reports it. */
 export async function moveSlider(frame: Frame, id: string, value: number) {
   await frame.evaluate(([sliderId, v]) => {
-    const input = document.getElementById(sliderId as string) as HTMLInputElement;
+    const input = document.getElementById(sliderId) as HTMLInputElement;
     input.value = String(v);
     input.dispatchEvent(new Event('input', { bubbles: true }));
   }, [id, value] as const);
@@ -76,7 +76,7 @@ export async function surface(frame: Frame, points: [number, number][]): Promise
 export function expectNear(actual: RGBA[], expected: number[][], tolerance: number) {
   actual.forEach((px, i) => {
     for (let ch = 0; ch < 3; ch++) {
-      expect(Math.abs(px[ch]! - expected[i]![ch]!), `point ${i} channel ${ch}: ${px} vs ${expected[i]}`).toBeLessThanOrEqual(tolerance);
+      expect(Math.abs(px[ch]! - expected[i]![ch]!), `point ${i} channel ${ch}: ${px.join(',')} vs ${expected[i]?.join(',')}`).toBeLessThanOrEqual(tolerance);
     }
     expect(px[3]).toBe(255);
   });

@@ -47,7 +47,7 @@ async function reference(frame: Frame, points: [number, number][] | 'all', passe
       } else ctx.drawImage(c, 0, 0);
     });
     if (pts === 'all') return [...ctx.getImageData(0, 0, c.width, c.height).data];
-    return (pts as [number, number][]).map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data]);
+    return (pts).map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data]);
   }, [points, passes, mirror] as const) as Promise<RGBA[] | number[]>;
 }
 
@@ -56,7 +56,7 @@ const player = (frame: Frame) => frame.evaluate(() => {
   return { paused: v.paused, time: v.currentTime, rate: v.playbackRate, muted: v.muted };
 });
 
-const chainOf = (moved: Moved) => fullChain({ ...defaultFilters(), ...moved } as Filters);
+const chainOf = (moved: Moved) => fullChain({ ...defaultFilters(), ...moved });
 
 /** RGBA pixels with the chain's colour functions applied twice in exact arithmetic, each result clamped, then rounded. */
 function exactlyTwice(pixels: number[], moved: Moved): number[] {
@@ -162,11 +162,12 @@ test.describe('the picture through the chain', () => {
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called below with its object as `this`
       const draw = CanvasRenderingContext2D.prototype.drawImage;
       CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
         if (this.canvas.isConnected) current++;
         return (draw as (...a: unknown[]) => void).apply(this, args);
-      } as typeof draw;
+      };
       (window as unknown as { drawsPerRefresh: () => number[] }).drawsPerRefresh = () => counts.splice(0);
     });
     const drawsPerRefresh = () => frame.evaluate(() => (window as unknown as { drawsPerRefresh: () => number[] }).drawsPerRefresh());
@@ -190,7 +191,7 @@ test.describe('the picture through the chain', () => {
     ];
     const raw = (await reference(frame, 'all', ['none'])) as number[];
     for (const [moved, within] of cases) {
-      for (const [name, value] of Object.entries({ ...defaultFilters(), ...moved })) await moveSlider(frame, name, value as number);
+      for (const [name, value] of Object.entries({ ...defaultFilters(), ...moved })) await moveSlider(frame, name, value);
       await refreshes(frame, 4);
       await drawsPerRefresh();
       await refreshes(frame, 10);
@@ -510,6 +511,7 @@ test.describe('mirroring and chosen files', () => {
 
   test('where even muted playback needs a tap, the first tap starts the video with sound', async ({ page }) => {
     await page.addInitScript(() => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- the original, called below with its object as `this`
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
         if (!navigator.userActivation.isActive) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));

@@ -2,7 +2,7 @@
 // records, handing class/style/events on, class lists, the modal dialog and
 // a local date-time text.
 import type { VNode } from 'preact';
-import { appVersion, miniProgramHost, platform, showAlert, showConfirm, type DialogAnswer } from '../../runtime';
+import { appVersion, miniProgramHost, platform, showAlert, showConfirm, shownText, type DialogAnswer } from '../../runtime';
 
 /** Inside a mini-program host: the runtime reports no app version. */
 export function isMP(): boolean {
@@ -114,7 +114,7 @@ export function extendsClassStyleEvents<N>(component: { props?: object }, node: 
   const props = component?.props as Props | undefined;
   if (!props || !isNode(node)) return node;
   const extra: Props = {};
-  if ('class' in props && props.class !== undefined) extra.class = `${node.props.class ?? ''} ${props.class}`;
+  if ('class' in props && props.class !== undefined) extra.class = `${shownText(node.props.class)} ${shownText(props.class)}`;
   if ('style' in props && props.style !== undefined) extra.style = props.style;
   for (const value of Object.values(props)) {
     if (typeof value === 'function' && value.name.startsWith('on')) extra[value.name] = value;

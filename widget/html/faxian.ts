@@ -1,6 +1,6 @@
 // Picture wall: the page filled with small faded picture tiles, which the
 // user can replace with pictures of their own and set turning.
-import { startStandalonePage, random } from '../../runtime';
+import { readDataAddress, startStandalonePage, random } from '../../runtime';
 import { GetRandomNum, tileCount } from './wall/layout';
 import './faxian.css';
 
@@ -43,19 +43,17 @@ function replaceImages(pictures: string[]): void {
 }
 
 function readAsPicture(file: File): Promise<string | null> {
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onerror = () => resolve(null);
-    reader.onload = () => {
-      const address = String(reader.result);
-      // a file that is not a picture takes no tile
-      const probe = new Image();
-      probe.onload = () => resolve(address);
-      probe.onerror = () => resolve(null);
-      probe.src = address;
-    };
-    reader.readAsDataURL(file);
-  });
+  return readDataAddress(file).then(
+    (address) =>
+      new Promise((resolve) => {
+        // a file that is not a picture takes no tile
+        const probe = new Image();
+        probe.onload = () => resolve(address);
+        probe.onerror = () => resolve(null);
+        probe.src = address;
+      }),
+    () => null,
+  );
 }
 
 function uploadImages(): void {

@@ -2,7 +2,7 @@
 // one of three picture styles, 150 frames a cycle, looping until another
 // style starts or the page closes. "保存视频" saves one cycle, as shown, to
 // the album.
-import { mediaBackground, startStandalonePage } from '../../runtime';
+import { mediaBackground, readDataAddress, startStandalonePage } from '../../runtime';
 import { onMediaHost } from '../components/media-host';
 import { videoSaver } from './lib/save-video';
 import { SaveRefusal, hasVideoEncoder } from './lib/video-save-errors';
@@ -92,11 +92,8 @@ input.addEventListener('change', () => {
   const files = [...(input.files ?? [])];
   input.value = '';
   if (files.length === 0) return;
-  for (const file of files) {
-    const reader = new FileReader();
-    reader.onload = () => photos.push(String(reader.result));
-    reader.readAsDataURL(file);
-  }
+  // a file that cannot be read takes no place in the show
+  for (const file of files) readDataAddress(file).then((address) => photos.push(address), () => undefined);
   for (const button of [...styleButtons, saveButton]) button.disabled = false;
 });
 

@@ -32,12 +32,16 @@ function applyColor(): void {
   tool.showResult();
 }
 
+// The overlay goes up and the pixels are walked in the same step; the frame
+// that shows the overlay paints while the result is ready off screen, and the
+// next one shows the result with the overlay gone.
 tool.applyButton.addEventListener('click', asyncListener(async () => {
   if (!tool.requireSource()) return;
   overlay.hidden = false;
-  await nextPaint(); // let the overlay show before the pixels are walked
   try {
-    applyColor();
+    tool.surface.tint(tool.colour());
+    await nextPaint();
+    tool.showResult();
   } finally {
     overlay.hidden = true;
   }

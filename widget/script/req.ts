@@ -1,7 +1,7 @@
 // The request layer to the app's back end: the base address from `config`,
 // the stored cookie on every request, one console line per request, and the
 // back end's envelope (`status`, `data`, `msg`, `code`) read for the caller.
-import { http, type HttpFailure, type HttpRequestOptions, prefs, showAlert, showToast, frameName, winName } from '../../runtime';
+import { http, type HttpFailure, type HttpRequestOptions, prefs, showAlert, showToast, shownText, frameName, winName } from '../../runtime';
 
 /** The shared request settings; the app may change them before a request. */
 export const config = {
@@ -46,7 +46,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 
 /** The console line of a request, with the cookie's value left out. */
 export function requestLine(options: ReqOptions, reply: unknown, failure: unknown): string {
-  const json = JSON.stringify({ options, reply, failure }, (key, value) => (key.toLowerCase() === 'cookie' ? undefined : value));
+  const json = JSON.stringify({ options, reply, failure }, (key: string, value: unknown) => (key.toLowerCase() === 'cookie' ? undefined : value));
   return `[${options.method ?? 'GET'}] ${options.url} [${winName()}/${frameName()}]\n${json}`;
 }
 
@@ -61,7 +61,7 @@ function settle(options: ReqOptions, reply: unknown, failure: HttpFailure | unde
     if (typeof options.error === 'function') options.error(reply);
     else {
       const envelope = isRecord(reply) ? reply : {};
-      showAlert({ title: envelope.msg == null ? '' : String(envelope.msg), msg: `服务端错误代码:[${envelope.code}]` });
+      showAlert({ title: shownText(envelope.msg), msg: `服务端错误代码:[${shownText(envelope.code)}]` });
     }
     return;
   }

@@ -1,5 +1,7 @@
+// @ts-check
 // 用户协议 — the text of the user agreement shown from the user tab.
 
+/** @type {import('../documents.mjs').AgreementDocument} */
 export default {
   title: 'Tavrenko 用户协议',
   version: '版本 1.0 · 更新日期：2024年6月1日 · 生效日期：2024年6月1日',

@@ -14,6 +14,14 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** A stored record that is a whole picture; anything else in the store (damaged, or of another shape) is left out. */
+function isAlbumPicture(value: unknown): value is AlbumPicture {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return typeof r.id === 'string' && typeof r.group === 'string' && typeof r.type === 'string' && r.blob instanceof Blob &&
+    typeof r.width === 'number' && typeof r.height === 'number' && typeof r.savedAt === 'number';
+}
+
 function done(tx: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     tx.oncomplete = () => resolve();
@@ -168,8 +176,8 @@ export class AlbumWeb implements AlbumService {
 
   async pictures(group?: string): Promise<AlbumPicture[]> {
     const store = (await this.database()).transaction(STORE, 'readonly').objectStore(STORE);
-    const all = await promised<AlbumPicture[]>(group === undefined ? store.getAll() : store.index('group').getAll(group));
-    return all.sort((a, b) => b.savedAt - a.savedAt);
+    const stored = await promised<unknown[]>(group === undefined ? store.getAll() : store.index('group').getAll(group));
+    return stored.filter(isAlbumPicture).sort((a, b) => b.savedAt - a.savedAt);
   }
 
   async remove(id: string): Promise<void> {

@@ -1,18 +1,14 @@
 // The web request operation on `fetch`, with an abort for the time-out.
 // Browsers never send a "Cookie" header that a page sets (it is a forbidden
 // header name); a runtime with its own HTTP stack does.
+import { shownText } from '../../shown-text';
 import { HTTP_FAILURE, type HttpDone, type HttpFailure, type HttpRequestOptions, type HttpService } from './definitions';
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
-function fieldText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 function formOf(values: Record<string, unknown>): URLSearchParams {
   const form = new URLSearchParams();
-  for (const [name, value] of Object.entries(values)) form.append(name, fieldText(value));
+  for (const [name, value] of Object.entries(values)) form.append(name, shownText(value));
   return form;
 }
 

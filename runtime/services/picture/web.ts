@@ -1,5 +1,6 @@
 // The file chooser stands in for the camera and the album: with `capture`
 // a phone's browser goes straight to its camera.
+import { readDataAddress } from '../../data-address';
 import { ServiceUnavailableError } from '../registry';
 import { PictureDecodeError, type PictureAnswer, type PictureRequest, type PictureService } from './definitions';
 
@@ -51,18 +52,10 @@ async function encode(file: File, options: PictureRequest): Promise<PictureAnswe
   const type = options.encoding === 'png' ? 'image/png' : 'image/jpeg';
   const quality = Math.min(100, Math.max(1, Number(options.quality) || 100)) / 100;
   const blob = await canvas.convertToBlob({ type, quality });
-  const data = options.returnAs === 'dataUrl' ? await asDataUrl(blob) : URL.createObjectURL(blob);
+  const data = options.returnAs === 'dataUrl' ? await readDataAddress(blob) : URL.createObjectURL(blob);
   return { data, width, height };
 }
 
-function asDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.readAsDataURL(blob);
-  });
-}
 
 export class PictureWeb implements PictureService {
   async request(options: PictureRequest): Promise<PictureAnswer | null> {

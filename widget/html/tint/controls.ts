@@ -2,6 +2,7 @@
 // the working surface in the result view.
 import { asyncListener, showAlert } from '../../../runtime';
 import { parseHexColor, type Rgb } from './kernel';
+import { ResultView } from './result-view';
 import { PictureTooLargeError, readPicture, tooLargeMessage, TintSurface } from './surface';
 import './tint.css';
 
@@ -45,17 +46,13 @@ export function tintControls(loaded: (picture: { dataUrl: string; image: HTMLIma
     loaded(picture);
   }));
 
-  // The result view shows the working surface itself: no encoding for display.
   // Its data says which kernel tinted and how many results it has shown.
+  const view = new ResultView(result);
   let shown = 0;
   const showResult = () => {
     const canvas = surface.element;
     if (!canvas) return;
-    if (result.firstChild !== canvas) {
-      canvas.setAttribute('role', 'img');
-      canvas.setAttribute('aria-label', '修改后的图片');
-      result.replaceChildren(canvas);
-    }
+    view.show(canvas);
     result.dataset.kernel = surface.kernelKind;
     result.dataset.shown = String(++shown);
   };

@@ -1,6 +1,7 @@
 // The tint pages' working surface: a canvas at the picture's natural size,
-// the picture's source pixels, and the tint of them. The result view shows
-// this canvas as it is; only saving encodes it.
+// the picture's source pixels, and the tint of them. It stays off screen: the
+// result view draws it at the size it is shown, and only saving encodes it.
+import { readDataAddress } from '../../../runtime';
 import { createTintKernel, type Rgb, type TintKernel } from './kernel';
 
 /** The user-timing measure of the last tint's pass over the pixels. */
@@ -24,18 +25,16 @@ export function tooLargeMessage(err: PictureTooLargeError): string {
 /** Reads a chosen file as a data address and decodes it; null when it is not a picture. */
 export function readPicture(file: File | undefined | null): Promise<{ dataUrl: string; image: HTMLImageElement } | null> {
   if (!file) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onerror = () => resolve(null);
-    reader.onload = () => {
-      const dataUrl = String(reader.result);
-      const image = new Image();
-      image.onload = () => resolve(image.naturalWidth > 0 && image.naturalHeight > 0 ? { dataUrl, image } : null);
-      image.onerror = () => resolve(null);
-      image.src = dataUrl;
-    };
-    reader.readAsDataURL(file);
-  });
+  return readDataAddress(file).then(
+    (dataUrl) =>
+      new Promise((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve(image.naturalWidth > 0 && image.naturalHeight > 0 ? { dataUrl, image } : null);
+        image.onerror = () => resolve(null);
+        image.src = dataUrl;
+      }),
+    () => null,
+  );
 }
 
 /** A canvas of the given size that can really be drawn on, or null past the browser's limit. */
@@ -102,7 +101,7 @@ export class TintSurface {
     return this.kernel.kind;
   }
 
-  /** The canvas that holds the picture as it stands (a new one for each loaded picture). */
+  /** The off-screen canvas that holds the picture as it stands (a new one for each loaded picture). */
   get element(): HTMLCanvasElement | undefined {
     return this.canvas;
   }
@@ -133,12 +132,6 @@ export class TintSurface {
 
   /** The surface as a PNG data address (base64). */
   async pngDataUrl(): Promise<string> {
-    const blob = await this.pngBlob();
-    return new Promise((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-      reader.readAsDataURL(blob);
-    });
+    return readDataAddress(await this.pngBlob());
   }
 }

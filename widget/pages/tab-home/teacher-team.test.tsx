@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'preact';
+import type { EventHandler } from '../../../runtime';
 import { HocTeacherTeamEt, type TeamEntry } from './teacher-team';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -65,7 +66,7 @@ describe('article strip', () => {
 
   it('raises itemClick with the tapped entry, and "more" from the caption link', () => {
     const root = mount();
-    const onItemClick = vi.fn();
+    const onItemClick = vi.fn<EventHandler<TeamEntry>>();
     const onMore = vi.fn();
     const list = [entry(1), entry(2), entry(3)];
     render(<HocTeacherTeamEt teacherList={list} moreText="更多 ›" onItemClick={onItemClick} onMore={onMore} />, root);

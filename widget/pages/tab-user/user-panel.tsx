@@ -1,6 +1,6 @@
 // The user panel: a band with the avatar and the nickname. The nickname and
 // the avatar are fixed when the panel is created.
-import { PageComponent, Picture, register, type StyleTable } from '../../../runtime';
+import { PageComponent, Picture, register, shownText, type StyleTable } from '../../../runtime';
 import { colors } from '../../components/theme';
 import { onMediaHost } from '../../components/media-host';
 
@@ -33,7 +33,7 @@ export class HocUserPanelEt extends PageComponent<UserPanelData, UserPanelProps>
     super(props);
     const given = props.userName;
     this.data = {
-      userName: given === undefined || given === null ? DEFAULT_USER_NAME : String(given),
+      userName: given === undefined || given === null ? DEFAULT_USER_NAME : shownText(given),
       avatar: typeof given === 'string' && given !== '' ? SIGNED_IN_AVATAR : DEFAULT_AVATAR,
     };
   }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountTree, tick } from '../../components/test-mount';
 
-const { openWin, randomInt, showToast } = vi.hoisted(() => ({ openWin: vi.fn(), randomInt: vi.fn(), showToast: vi.fn() }));
+const { openWin, randomInt, showToast } = vi.hoisted(() => ({ openWin: vi.fn<(name: string, page: string, params: Record<string, unknown>) => void>(), randomInt: vi.fn(), showToast: vi.fn() }));
 
 vi.mock('../../../runtime', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../runtime')>()), openWin, showToast, random: { int: randomInt, next: Math.random } }));
 
