@@ -56,11 +56,22 @@ async function frameRates(bench, field) {
 
 /** Runs in every frame: the moment the first WebGL draw of the document is on screen, noted in the top window. */
 function firstGlFrameProbe() {
+  // a draw made in an animation frame shows in that frame's paint; one made in
+  // any other task shows in the paint of the next animation frame
+  let inAnimationFrame = false;
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      inAnimationFrame = true;
+      try {
+        callback(time);
+      } finally {
+        inAnimationFrame = false;
+      }
+    });
   let seen = false;
-  const note = () => {
-    if (seen) return;
-    seen = true;
-    // the draw runs in an animation frame; a message posted there arrives after that frame's paint
+  const noteAfterPaint = () => {
+    // a message posted in an animation frame arrives after that frame's paint
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       try {
@@ -70,6 +81,12 @@ function firstGlFrameProbe() {
       }
     };
     channel.port2.postMessage(null);
+  };
+  const note = () => {
+    if (seen) return;
+    seen = true;
+    if (inAnimationFrame) noteAfterPaint();
+    else request(noteAfterPaint);
   };
   for (const proto of [window.WebGLRenderingContext?.prototype, window.WebGL2RenderingContext?.prototype]) {
     if (!proto) continue;
@@ -161,7 +178,8 @@ export async function benchPaint(bench) {
     });
   }
   bench.report('drawing toy: cubes gathered by the text', mean(shipped.gathered), '', '');
-  for (const [rate, rounds] of /** @type {[rate: number, rounds: number][]} */ ([[1, 10], [4, 10]])) {
+  // 20 taps a side: a p95 of ten would be the slowest tap alone
+  for (const [rate, rounds] of /** @type {[rate: number, rounds: number][]} */ ([[1, 20], [4, 20]])) {
     const t = await tapToFirstGlFrame(bench, rate, rounds);
     for (const q of [0.5, 0.95]) {
       reportRatio(bench.report, {

@@ -89,6 +89,40 @@ async function expectCubesOnSamples(page: Page, expected: Awaited<ReturnType<typ
 
 const visible = (page: Page, selector: string) => page.locator(selector).isVisible();
 
+/**
+ * The 3D view's pixels (one byte a pixel: the blue channel, where the
+ * cubes' colour is brightest) right after the page draws a frame `ms` after
+ * the last, on the test's clock.
+ */
+function pictureAfterFrame(page: Page, ms: number) {
+  return page.evaluate((step) => {
+    (window as unknown as Hooked).__paintToy.frame(step);
+    // read in the same task as the draw: the view's buffer is kept until it is shown
+    const view = document.querySelector<HTMLCanvasElement>('#container canvas')!;
+    const copy = document.createElement('canvas');
+    copy.width = view.width;
+    copy.height = view.height;
+    const ctx = copy.getContext('2d')!;
+    ctx.drawImage(view, 0, 0);
+    const rgba = ctx.getImageData(0, 0, copy.width, copy.height).data;
+    const blue: number[] = [];
+    for (let q = 2; q < rgba.length; q += 4) blue.push(rgba[q]!);
+    return blue;
+  }, ms);
+}
+
+/** How two pictures of one size differ: pixels lit in either, and pixels whose values differ by more than `tolerance`. */
+function pictureDifference(a: number[], b: number[], tolerance: number) {
+  expect(a.length).toBe(b.length);
+  let lit = 0;
+  let differing = 0;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i]! > 0 || b[i]! > 0) lit++;
+    if (Math.abs(a[i]! - b[i]!) > tolerance) differing++;
+  }
+  return { lit, differing };
+}
+
 test.describe('drawing toy', () => {
   test('a fragment text forms by itself after load; the cubes end on the sampled places', async ({ page }) => {
     await openToy(page, '#Hi!');
@@ -413,6 +447,36 @@ test.describe('drawing toy', () => {
       return n;
     });
     expect(lit).toBeGreaterThan(100);
+  });
+
+  test('the view shows the same picture as one plain draw of every cube: at the start and once a text has formed', async ({ browser }) => {
+    // a hundred frames of the plain form in software GL: a few seconds alone, more on a busy machine
+    test.setTimeout(180_000);
+    // the same seed, the same clock and the same frames for both: only the way the cubes are drawn differs
+    const pictures: Record<string, { start: number[]; formed: number[] }> = {};
+    for (const form of ['', '&field=all']) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+      await context.addInitScript(() => ((window as unknown as { __paintToyPaused: boolean }).__paintToyPaused = true));
+      const page = await context.newPage();
+      await openToy(page, `?seed=21${form}#Tv`);
+      await expect.poll(async () => (await state(page)).gathered).toBeGreaterThan(100);
+      const start = await pictureAfterFrame(page, 1000 / 60);
+      // the tumble turns every cube a little each frame: enough frames to turn them well away
+      // from where they started, and longer than the longest flight (2000 + 3000 ms)
+      await frames(page, 110, 50);
+      const formed = await pictureAfterFrame(page, 50);
+      expect(errorsOf(page)).toEqual([]);
+      pictures[form] = { start, formed };
+      await context.close();
+    }
+    const shipped = pictures['']!;
+    const plain = pictures['&field=all']!;
+    for (const phase of ['start', 'formed'] as const) {
+      const { lit, differing } = pictureDifference(shipped[phase], plain[phase], 2);
+      // thousands of cubes on screen, and hardly a pixel that differs
+      expect(lit).toBeGreaterThan(10_000);
+      expect(differing / lit).toBeLessThan(0.001);
+    }
   });
 
   test('a resize fills the new window with the 3D view; the panel keeps its size', async ({ page }) => {

@@ -7,7 +7,7 @@ import { Easing, Group, Tween } from '@tweenjs/tween.js';
 import { afterFirstPaint, startStandalonePage, random as randomService } from '../../../runtime';
 import { DrawingBoard } from '../lib/drawing-board';
 import { animatedHide, animatedShow, delegateClick, fadeIn, hide, show, triggerClick } from '../lib/page-script';
-import { AllCubesField, InstancedCubeField, edgesOnce, type Cube, type CubeField } from './cube-field';
+import { AllCubesField, VisibleCubesField, type Cube, type CubeField } from './cube-field';
 import {
   FAR_RADIUS, FRAME_MS, approachPoint, cameraStep, fieldPoint, fragmentText, inkedSamples, orbitPosition, paintDataOf, scatterPoint, steps,
   targetOf, uniform, type PaintData,
@@ -75,6 +75,9 @@ function init(): boolean {
     showUnsupported();
     return false;
   }
+  // the cubes' shaders compile in the GPU process while the page finishes
+  // setting up; the first draw then finds them ready
+  renderer.compile(scene, camera);
   renderer.setClearColor(0x000000, 1);
   renderer.setPixelRatio(window.devicePixelRatio);
   renderer.setSize(window.innerWidth, window.innerHeight);
@@ -88,7 +91,7 @@ function init(): boolean {
 function setCubes(): void {
   const geometry = new OctahedronGeometry(15, 0);
   const material = new MeshPhongMaterial({ color: 0x68a6d3, wireframe: true });
-  field = allCubes ? new AllCubesField(geometry, material, CUBE_COUNT) : new InstancedCubeField(edgesOnce(geometry), material, CUBE_COUNT);
+  field = allCubes ? new AllCubesField(geometry, material, CUBE_COUNT) : new VisibleCubesField(geometry, material, CUBE_COUNT);
   cubes = field.cubes;
   for (const cube of cubes) {
     const { x, y, z } = fieldPoint(random);
@@ -315,6 +318,8 @@ interface PaintToyHook {
 declare global {
   interface Window {
     __paintToy?: PaintToyHook;
+    /** set before the page runs: the loop stays stopped from the start, and time moves only with `frame` */
+    __paintToyPaused?: boolean;
   }
 }
 
@@ -359,11 +364,13 @@ function start(): void {
   windowWidth = window.innerWidth;
   windowHeight = window.innerHeight;
   if (!init()) return;
-  looping = true;
-  animate();
   delegateClick(document.body, '.paint-reset', () => animatedShow(titleLine(), 2000));
   delegateClick(document.body, '.paint-go', () => animatedHide(titleLine(), 2000));
   installHook();
+  // the first frame last: it shows once this task ends, so nothing else waits after it
+  looping = window.__paintToyPaused !== true;
+  if (!looping) manualTime = performance.now();
+  animate();
   const formFragment = () => {
     if (fragmentText(location.hash)) triggerClick(goButton());
   };
