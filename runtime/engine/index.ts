@@ -1,6 +1,7 @@
 export { PageComponent, handlerName, type EngineEvent, type EventHandler, type NoProps } from './component';
 export { register } from './register';
-export { mountPage, applyAppConfig } from './page';
+export { mountPage } from './page';
+export { applyAppConfig } from './app-look';
 export { afterContentfulPaint, afterFirstPaint, nextPaint } from './after-first-paint';
 export type { StyleTable } from './styles';
 export { View, TextSpan } from './elements/box';

@@ -2,7 +2,8 @@
 // drawing toy, the feedback form, the tab frame, the not-found page): the
 // app's configuration on the document, the back key, and the first-render
 // mark once the page has drawn its first content.
-import { applyAppConfig } from './page';
+import { applyAppConfig } from './app-look';
+import './base.css';
 import { installBackKey } from './back-key';
 import { FIRST_RENDER_MARK } from '../first-render';
 

@@ -2,7 +2,8 @@
 // the markup; a package page starts loading at once in a frame put straight
 // into the body, with nothing to render first. Remote documents and refused
 // addresses are drawn by the Preact part, loaded only for them.
-import { applyAppConfig } from '../engine/page';
+import { applyAppConfig } from '../engine/app-look';
+import '../engine/base.css';
 import { installBackKey } from '../engine/back-key';
 import { closeWin, pageParam } from '../windows';
 import { hasPage, pageUrl } from '../pages';
