@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../../scripts/chromium.mjs';
-import { adLog, catalogue, frameOf, openShell, openWindow, stack } from './helpers';
+import { adLog, catalogue, frameOf, holdRequests, openShell, openWindow, stack } from './helpers';
 
 const HOME = 'pages/tab-home/tab-home';
 const PLAYBACK = 'pages/shipingbofang/shipingbofang';
@@ -100,12 +100,7 @@ test.describe('consent comes first', () => {
 test.describe('the prompt before the shell\'s code', () => {
   test('is drawn by the document alone; a tap on it meanwhile is kept, and a link does not leave the app', async ({ page }) => {
     // the shell's code is held back until the test lets it go
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, /\/assets\/main-[^/]*\.js$/);
     await page.goto('/?ads=show&adDelay=0');
     await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
     await expect(prompt(page).getByText('您可以查看完整版')).toBeVisible();

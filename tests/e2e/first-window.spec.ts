@@ -1,17 +1,12 @@
 // The first window never waits for the service worker, and a page opened on
 // its own keeps running when the worker takes control.
 import { expect, test } from '@playwright/test';
-import { frameOf, openShell, openWindow } from './helpers';
+import { frameOf, holdRequests, openShell, openWindow } from './helpers';
 
 test.describe('the worker installs in the background', () => {
   test('the home screen opens, with its pictures, while the worker is still on its way', async ({ page }) => {
     // the worker's script is held back until the test lets it go
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/sw.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/sw.js');
     await openShell(page, { workerInstalled: false });
     const home = await frameOf(page, 'pages/tab-home/tab-home');
     await expect(home.locator('hoc-teacher-team-et .tile').first()).toBeVisible();
@@ -27,12 +22,7 @@ test.describe('the worker installs in the background', () => {
   });
 
   test('a window open when the worker takes control keeps asking for its pictures at the server\'s address', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/sw.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/sw.js');
     const riddles = await openWindow(page, 'miyu', 'pages/miyu/miyu', undefined, { workerInstalled: false, query: { ads: 'hide', seed: '3' } });
     await expect(riddles.locator('miyu .riddle')).not.toHaveText('777');
     release();

@@ -109,6 +109,17 @@ async function inspectorReady(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko !== undefined);
 }
 
+/** Holds back every request matching `url` until the returned function lets them go. */
+export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 export async function stack(page: Page): Promise<StackEntry[]> {
   await inspectorReady(page);
   return page.evaluate(() => (window as unknown as { __tavrenko: { stack(): StackEntry[] } }).__tavrenko.stack());

@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { adLog, back, expectStackNames, frameOf, openShell, openWindow, settle, stack } from './helpers';
+import { adLog, back, expectStackNames, frameOf, holdRequests, openShell, openWindow, settle, stack } from './helpers';
 
 const HOME = 'pages/tab-home/tab-home';
 
@@ -54,12 +54,7 @@ test.describe('start-up', () => {
   });
 
   test('a later start loads the start window while the shell\'s code loads; its pages wait for the shell and then run with it', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, /\/assets\/main-[^/]*\.js$/);
     await openShell(page, { waitForShell: false, workerInstalled: false }); // no worker: the route sees every request
     // the start window and its home tab are there, their code fetched, and nothing of them has run
     await expect(page.locator('#stack .window iframe[name=root]')).toHaveCount(1);
