@@ -321,6 +321,19 @@ function animate(): void {
   frame();
 }
 
+/**
+ * The loop's start: the first frame is drawn at once, at the end of the
+ * start-up task, and shows in the coming display frame. The timed moves
+ * (the ten thousand tumbles among them) take their first step with the next
+ * drawn frame, so the task, and the paint waiting for it, ends with the draw.
+ */
+function startLoop(): void {
+  if (!looping) return;
+  requestAnimationFrame(animate);
+  render();
+  drawnForComingFrame = true;
+}
+
 // ---------------------------------------------------------------- test and benchmark hook
 
 interface PaintToyHook {
@@ -396,8 +409,7 @@ function start(): void {
   // the first frame last: it shows once this task ends, so nothing else waits after it
   looping = window.__paintToyPaused !== true;
   if (!looping) manualTime = performance.now();
-  animate();
-  drawnForComingFrame = looping;
+  startLoop();
   const formFragment = () => {
     if (fragmentText(location.hash)) triggerClick(goButton());
   };
