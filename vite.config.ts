@@ -10,7 +10,7 @@ import { inlineStyles } from './scripts/vite/inline-styles.ts';
 import { offlineManifest } from './scripts/vite/offline-manifest.ts';
 import { pageEntries } from './scripts/vite/page-entries.ts';
 import { precompress } from './scripts/vite/precompress.ts';
-import { privacyPromptInShell } from './scripts/vite/privacy-prompt.ts';
+import { privacyPromptInShell, shellCodeForConsentGate } from './scripts/vite/privacy-prompt.ts';
 import { staticAssets } from './scripts/vite/static-assets.ts';
 import { watModules } from './scripts/vite/wat.ts';
 import { webManifest } from './scripts/vite/web-manifest.ts';
@@ -44,6 +44,7 @@ export default defineConfig({
     documentHead(),
     inlineStyles(),
     privacyPromptInShell(),
+    shellCodeForConsentGate(),
     ...(BENCH_BUILD ? [benchPagesInPackage()] : []),
     staticAssets(),
     webManifest(),

@@ -98,22 +98,41 @@ test.describe('consent comes first', () => {
 });
 
 test.describe('the prompt before the shell\'s code', () => {
-  test('is drawn by the document alone; a tap on it meanwhile is kept, and a link does not leave the app', async ({ page }) => {
-    // the shell's code is held back until the test lets it go
-    const release = await holdRequests(page, /\/assets\/main-[^/]*\.js$/);
-    await page.goto('/?ads=show&adDelay=0');
-    await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
-    await expect(prompt(page).getByText('您可以查看完整版')).toBeVisible();
-    await prompt(page).locator('a', { hasText: '《隐私协议》' }).tap();
-    await prompt(page).getByRole('button', { name: '同意', exact: true }).tap();
-    expect(new URL(page.url()).pathname).toBe('/');
-    expect(await page.evaluate(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko)).toBeUndefined();
+  // held back: the shell's first file (the document's own script brings it once the prompt shows), or the code after it
+  for (const [held, code] of [
+    ['its entry', /\/assets\/shell-[^/]*\.js$/],
+    ['the code after its entry', /\/assets\/main-[^/]*\.js$/],
+  ] as const) {
+    test(`is drawn by the document alone; with ${held} held back, a tap on it is kept, and a link does not leave the app`, async ({ page }) => {
+      const release = await holdRequests(page, code);
+      await page.goto('/?ads=show&adDelay=0');
+      await expect(prompt(page).getByText('隐私保护提示')).toBeVisible();
+      await expect(prompt(page).getByText('您可以查看完整版')).toBeVisible();
+      await prompt(page).locator('a', { hasText: '《隐私协议》' }).tap();
+      await prompt(page).getByRole('button', { name: '同意', exact: true }).tap();
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await page.evaluate(() => (window as unknown as { __tavrenko?: unknown }).__tavrenko)).toBeUndefined();
 
-    release();
-    // the last tap counts: 同意
-    await expect(page.locator('.privacy-layer')).toHaveCount(0);
-    await frameOf(page, HOME);
-    expect((await stack(page)).map((w) => w.name)).toEqual(['root']);
+      release();
+      // the last tap counts: 同意
+      await expect(page.locator('.privacy-layer')).toHaveCount(0);
+      await frameOf(page, HOME);
+      expect((await stack(page)).map((w) => w.name)).toEqual(['root']);
+    });
+  }
+
+  test('the shell\'s code is asked for only once the prompt has painted', async ({ page }) => {
+    await page.goto('/?ads=show&adDelay=0');
+    // the paint's entry is in the page's timeline before the code's request (a file's entry is written once it has come)
+    const timeline = () =>
+      page.evaluate(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const code = performance.getEntriesByType('resource').find((e) => /\/assets\/shell-[^/]*\.js$/.test(e.name));
+        return paint && code ? { paint: paint.startTime, code: code.startTime } : null;
+      });
+    await expect.poll(timeline).not.toBeNull();
+    const order = (await timeline())!;
+    expect(order.code).toBeGreaterThan(order.paint);
   });
 });
 
