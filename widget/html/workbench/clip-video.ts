@@ -3,7 +3,7 @@
 // with the sound played at that speed at its own pitch, as the player does.
 import { ALL_FORMATS, AudioSampleSink, BlobSource, Input, UrlSource, VideoSampleSink, type InputAudioTrack } from 'mediabunny';
 import { stretchSound, yieldToPage } from '../lib/time-stretch';
-import { VideoFile } from '../lib/video-file';
+import { VideoFile, frameOwningPixels } from '../lib/video-file';
 import { SaveRefusal, aborted } from '../lib/video-save-errors';
 import { SAVED_FRAME_RATE, UNREADABLE_MESSAGE, clipBounds, frameTimes, playerColourSpace, savedSize, type ClipRequest } from './clip-plan';
 
@@ -16,7 +16,7 @@ async function asPlayed(frame: VideoFrame, colorSpace: VideoColorSpaceInit | nul
   const { width, height } = frame.visibleRect ?? { width: frame.codedWidth, height: frame.codedHeight };
   const pixels = new Uint8Array(frame.allocationSize());
   const layout = await frame.copyTo(pixels);
-  const relabelled = new VideoFrame(pixels, { format: frame.format, codedWidth: width, codedHeight: height, timestamp: frame.timestamp, layout, colorSpace });
+  const relabelled = frameOwningPixels(pixels, { format: frame.format, codedWidth: width, codedHeight: height, timestamp: frame.timestamp, layout, colorSpace });
   frame.close();
   return relabelled;
 }
