@@ -6,14 +6,16 @@ import { ROOT } from './project.ts';
 
 const inProject = (id: string) => (id.startsWith(ROOT + sep) ? id.slice(ROOT.length + 1).split(sep).join('/') : undefined);
 
-/** What the pages' documents share with the web-page window and the shell: the bridge to the host and the page start. */
+/**
+ * What the pages' documents share with the web-page window and the shell:
+ * the bridge to the host, the window operations, the page list. Nothing the
+ * service worker imports (the app configuration): the worker would load
+ * this chunk too, with code that needs a document.
+ */
 const PAGE_BASE = new Set([
   'runtime/bridge.ts',
   'runtime/local-host.ts',
   'runtime/event-bus.ts',
-  'runtime/app-config.ts',
-  'widget/config.json',
-  'shared/media-address.mjs',
   'runtime/windows.ts',
   'runtime/page-params.ts',
   'runtime/pages.ts',
