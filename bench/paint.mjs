@@ -6,7 +6,8 @@
 //   InstancedMesh (`?field=all`);
 // - a real tap on the home screen's "好玩" to the toy's first WebGL frame on
 //   screen, beside a tap that opens a plain three.js page of the same scene
-//   (bench/reference/three) in the same web-page window.
+//   (bench/reference/three) in the same web-page window, after one untimed
+//   opening of that page has compiled the three.js module they share.
 import { clearTap, lastTap, timeFrom, waitForFrame } from './clock.mjs';
 import { reportRatio } from './compare.mjs';
 import { closeTop, returningHome } from './home-session.mjs';
@@ -137,13 +138,19 @@ async function tapToFirstGlFrame(bench, rate, rounds) {
     await page.waitForTimeout(300);
     return at - tapAt;
   };
+  // three.js is one module that both pages load: whichever opens first in a
+  // session compiles it for the other. The plain page opens once, untimed,
+  // before the timed taps, so neither side's figure carries that compile; the
+  // toy's first tap still pays for the toy's own code.
+  const warm = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
+  const threeFirstOpen = await timed(() => warm.locator('#bench-three').tap());
   for (let round = 0; round < rounds; round++) {
     const current = await waitForFrame(page, '/pages/tab-home/tab-home.html', 'tab-home');
     times.toy.push(await timed(() => current.locator('hoc-course-menu-et .item', { hasText: '好玩' }).tap()));
     times.three.push(await timed(() => current.locator('#bench-three').tap()));
   }
   await context.close();
-  return times;
+  return { ...times, threeFirstOpen };
 }
 
 /** @param {import('./run.mjs').Bench} bench */
@@ -181,6 +188,7 @@ export async function benchPaint(bench) {
   // 20 taps a side: a p95 of ten would be the slowest tap alone
   for (const [rate, rounds] of /** @type {[rate: number, rounds: number][]} */ ([[1, 20], [4, 20]])) {
     const t = await tapToFirstGlFrame(bench, rate, rounds);
+    bench.report(`drawing toy: plain three.js page's first open, compiling three.js, untimed warm-up (${rate}× CPU)`, t.threeFirstOpen, 'ms', '');
     for (const q of [0.5, 0.95]) {
       reportRatio(bench.report, {
         name: `drawing toy: real tap "好玩" → first WebGL frame (${rate}× CPU, n=${rounds}, ${q === 0.5 ? 'median' : 'p95'})`,

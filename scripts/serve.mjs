@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Readable, pipeline } from 'node:stream';
 import { ENCODINGS } from './precompress.mjs';
+import { inlineScriptSources } from './inline-scripts.mjs';
 import { contentRange, multipartLayout, readRange, unsatisfiedRange } from '../shared/byte-range.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
@@ -73,15 +74,18 @@ export const CONTENT_SECURITY_POLICY = policy("'self'");
  * no eval of script.
  */
 export const WASM_PAGES = ['widget/html/zhaopian.html', 'widget/html/xiugaitouxiang.html'];
-export const WASM_CONTENT_SECURITY_POLICY = policy("'self' 'wasm-unsafe-eval'");
 
 /**
- * The policy of the HTML document in `file` (a path under the served root).
+ * The policy of the HTML document in `file` (a path under the served root
+ * `root`): the inline scripts the build lists for it, by their hashes, run too.
  * @param {string} file
+ * @param {string} [root]
  */
-export function policyFor(file) {
+export function policyFor(file, root) {
   const path = file.split(sep).join('/');
-  return WASM_PAGES.some((page) => path.endsWith(`/${page}`)) ? WASM_CONTENT_SECURITY_POLICY : CONTENT_SECURITY_POLICY;
+  const sources = WASM_PAGES.some((page) => path.endsWith(`/${page}`)) ? ["'self'", "'wasm-unsafe-eval'"] : ["'self'"];
+  if (root) sources.push(...inlineScriptSources(root, file));
+  return policy(sources.join(' '));
 }
 
 /**
@@ -168,8 +172,9 @@ async function openFile(path) {
 /**
  * @param {string} file
  * @param {number | undefined} size
+ * @param {string} root the served root (for a document's policy)
  */
-function headersFor(file, size) {
+function headersFor(file, size, root) {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   /** @type {Record<string, string>} */
   const headers = {
@@ -179,7 +184,7 @@ function headersFor(file, size) {
     'Cache-Control': file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
   };
-  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policyFor(file);
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = policyFor(file, root);
   if (file.endsWith(`${sep}sw.js`)) headers['Service-Worker-Allowed'] = '/';
   if (size !== undefined) headers['Content-Length'] = String(size);
   return headers;
@@ -209,17 +214,18 @@ function sendBody(req, res, body) {
  * @param {OpenedFile} opened
  * @param {string} tag
  * @param {[ByteRange, ...ByteRange[]]} ranges
+ * @param {string} root
  */
-function sendRanges(req, res, file, opened, tag, ranges) {
+function sendRanges(req, res, file, opened, tag, ranges, root) {
   const { handle, stat } = opened;
   const read = (/** @type {ByteRange} */ range) => handle.createReadStream({ ...range, autoClose: false });
   const [only, ...more] = ranges;
   if (more.length === 0) {
-    res.writeHead(206, { ...headersFor(file, only.end - only.start + 1), ETag: tag, 'Content-Range': contentRange(only, stat.size) });
+    res.writeHead(206, { ...headersFor(file, only.end - only.start + 1, root), ETag: tag, 'Content-Range': contentRange(only, stat.size) });
     sendBody(req, res, req.method === 'HEAD' ? null : read(only));
     return;
   }
-  const headers = headersFor(file, undefined);
+  const headers = headersFor(file, undefined, root);
   const layout = multipartLayout(ranges, stat.size, headers['Content-Type'] ?? 'application/octet-stream');
   res.writeHead(206, { ...headers, ETag: tag, 'Content-Type': layout.type, 'Content-Length': String(layout.length) });
   if (req.method === 'HEAD') {
@@ -329,7 +335,7 @@ async function answer(root, req, res) {
   // before any range is read (a validator that matches makes the range moot)
   const tag = encoded ? entityTag(opened.stat, encoded.encoding) : plainTag;
   if (unchangedFor(req.headers['if-none-match'], req.headers.range ? [plainTag, tag] : [tag])) {
-    const { 'Content-Length': _length, ...headers } = headersFor(file, undefined);
+    const { 'Content-Length': _length, ...headers } = headersFor(file, undefined, root);
     res.writeHead(304, { ...headers, ETag: req.headers.range ? plainTag : tag }).end();
     return;
   }
@@ -346,11 +352,11 @@ async function answer(root, req, res) {
       return;
     }
     if (plain !== copy) res.on('close', () => void plain.handle.close().catch(() => {}));
-    sendRanges(req, res, file, plain, plainTag, [reading.ranges[0], ...reading.ranges.slice(1)]);
+    sendRanges(req, res, file, plain, plainTag, [reading.ranges[0], ...reading.ranges.slice(1)], root);
     return;
   }
   /** @type {Record<string, string>} */
-  const headers = { ...headersFor(file, copy.stat.size), ETag: tag };
+  const headers = { ...headersFor(file, copy.stat.size, root), ETag: tag };
   if (encoded) headers['Content-Encoding'] = encoded.encoding;
   res.writeHead(200, headers);
   sendBody(req, res, req.method === 'HEAD' ? null : copy.handle.createReadStream({ autoClose: false }));

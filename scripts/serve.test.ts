@@ -68,6 +68,28 @@ describe('the app server', () => {
     expect(await scripts('/missing.html')).toEqual(["script-src 'self'"]);
   });
 
+  it('lets a document run exactly the inline scripts the build lists for it', async () => {
+    mkdirSync(join(root, 'widget'), { recursive: true });
+    writeFileSync(join(root, 'widget', 'index.html'), '<!doctype html><title>t</title>');
+    const listed = "'sha256-ayArajJhJu89VBurISQfheUu/XNbOomv06sNAp3iLac='";
+    const scripts = async (path: string) => String((await get(base, path)).headers['content-security-policy']).split('; ').filter((d) => d.startsWith('script-src'));
+    const cases: [string, unknown, string[]][] = [
+      ['listed', { 'index.html': [listed] }, [`script-src 'self' ${listed}`]],
+      ['listed for another document', { 'widget/index.html': [listed] }, ["script-src 'self'"]],
+      ['not a hash', { 'index.html': ["'unsafe-inline'", "'sha256-x' 'unsafe-eval'", 7] }, ["script-src 'self'"]],
+      ['no list of documents', [listed], ["script-src 'self'"]],
+    ];
+    for (const [label, list, expected] of cases) {
+      writeFileSync(join(root, 'inline-scripts.json'), JSON.stringify(list));
+      expect(await scripts('/'), label).toEqual(expected);
+    }
+    writeFileSync(join(root, 'inline-scripts.json'), '{ broken');
+    expect(await scripts('/')).toEqual(["script-src 'self'"]);
+    // a rebuild's new list counts from the next answer on
+    writeFileSync(join(root, 'inline-scripts.json'), JSON.stringify({ 'widget/index.html': [listed] }));
+    expect(await scripts('/widget/')).toEqual([`script-src 'self' ${listed}`]);
+  });
+
   it('answers a range asked with the current validator "not modified", and with an old one the range', async () => {
     const whole = await get(base, '/clip.mp4');
     const tag = String(whole.headers.etag);

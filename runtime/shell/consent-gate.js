@@ -2,7 +2,8 @@
 // Runs while the shell's document is parsed, before it is first drawn: the
 // privacy prompt that the document carries shows only to a user who has not
 // agreed yet (the flag privacy-layer.ts keeps). A plain script, not a module,
-// so that it runs before the first paint.
+// so that it runs before the first paint; the build writes it into the
+// document (no request first) and the server's policy names its hash.
 //
 // The built document keeps the shell's code in the template `#shell-code`,
 // just above this script. A user who has agreed gets it at once. For a user
@@ -21,13 +22,14 @@
   if (!agreed) root.classList.add('awaiting-consent');
 
   var code = document.getElementById('shell-code');
+  if (agreed) {
+    // written while the document is parsed, the code loads and runs as if it stood in the markup
+    if (code instanceof HTMLTemplateElement) document.write(code.innerHTML);
+    return;
+  }
   var loadShell = function () {
     if (code instanceof HTMLTemplateElement) document.head.appendChild(code.content.cloneNode(true));
   };
-  if (agreed) {
-    loadShell();
-    return;
-  }
 
   /** @type {HTMLElement | null} */
   var held = null;

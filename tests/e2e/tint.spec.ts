@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { albumEntries, answerDialog, dialog, setStoragePermission } from './album-steps';
 import { frameOf, openWindow } from './helpers';
@@ -221,11 +222,18 @@ test.describe('the tint kernel in the served page', () => {
     });
   }
 
-  test('other pages keep the plain policy', async ({ page }) => {
-    for (const path of ['/', '/widget/pages/tab-home/tab-home.html', '/widget/html/paint/index.html', '/widget/html/shipingbianji.html']) {
+  test('other pages keep the plain policy; the shell document may run its own inline script and no other', async ({ page }) => {
+    const scriptSources = async (path: string) => {
       const response = await page.request.get(path);
-      expect(response.headers()['content-security-policy']!.split('; ').find((d) => d.startsWith('script-src')), path).toBe("script-src 'self'");
+      return { policy: response.headers()['content-security-policy']!.split('; ').find((d) => d.startsWith('script-src')), body: await response.text() };
+    };
+    for (const path of ['/widget/pages/tab-home/tab-home.html', '/widget/html/paint/index.html', '/widget/html/shipingbianji.html']) {
+      expect((await scriptSources(path)).policy, path).toBe("script-src 'self'");
     }
+    const shell = await scriptSources('/');
+    const inline = [...shell.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1]!).digest('base64')}'`);
+    expect(inline).toHaveLength(1);
+    expect(shell.policy).toBe(`script-src 'self' ${inline[0]}`);
   });
 });
 

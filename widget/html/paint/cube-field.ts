@@ -114,11 +114,15 @@ export class VisibleCubesField implements CubeField {
     this.placed = new BufferAttribute(this.places, 3);
     this.placed.setUsage(DynamicDrawUsage);
     // the ambient light alone lights the cubes, so what shows never depends on
-    // the normals; each corner's points outwards and stays as it starts
-    const outwards = new Float32Array(corners.length);
+    // the normals; each corner's points outwards and stays as it starts, held
+    // in bytes (a quarter of the upload before the first draw)
+    const outwards = new Int8Array(corners.length);
     const toward = new Vector3();
-    for (let v = 0; v < cornerCount; v++) toward.fromArray(corners, v * 3).normalize().toArray(outwards, v * 3);
-    const normals = new Float32Array(this.places.length);
+    for (let v = 0; v < cornerCount; v++) {
+      toward.fromArray(corners, v * 3).normalize();
+      outwards.set([toward.x, toward.y, toward.z].map((c) => Math.round(c * 127)), v * 3);
+    }
+    const normals = new Int8Array(this.places.length);
     const indices = new (count * cornerCount > 65535 ? Uint32Array : Uint16Array)(count * faces.length);
     for (let c = 0; c < count; c++) {
       normals.set(outwards, c * outwards.length);
@@ -127,7 +131,7 @@ export class VisibleCubesField implements CubeField {
     }
     const geometry = new BufferGeometry();
     geometry.setAttribute('position', this.placed);
-    geometry.setAttribute('normal', new BufferAttribute(normals, 3));
+    geometry.setAttribute('normal', new BufferAttribute(normals, 3, true));
     geometry.setIndex(new BufferAttribute(indices, 1));
     geometry.setDrawRange(0, 0);
     // its bounds change every frame and nothing culls by them: a sphere holding

@@ -70,7 +70,7 @@ function init(): boolean {
   addBoard();
   execHash();
   try {
-    renderer = new WebGLRenderer({ antialias: true });
+    renderer = new WebGLRenderer({ antialias: true, canvas: surfaceOfWindowSize() });
   } catch {
     showUnsupported();
     return false;
@@ -132,6 +132,18 @@ function addBoard(): void {
     controls: { navigation: { back: false, forward: false, reset: true } },
     webStorage: false,
   });
+}
+
+/**
+ * The 3D view's canvas, already of the size it is set to: a context made on
+ * the default 300 × 150 canvas allocates its buffers three times over
+ * before the first draw (once as made, and as the width, then the height, change).
+ */
+function surfaceOfWindowSize(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.floor(window.innerWidth * window.devicePixelRatio);
+  canvas.height = Math.floor(window.innerHeight * window.devicePixelRatio);
+  return canvas;
 }
 
 /** The board's drawing surface. */
@@ -285,6 +297,12 @@ function render(): void {
 
 let looping = false;
 let frameListener: ((jsMs: number) => void) | null = null;
+/**
+ * Set by the start-up task's draw: that draw shows in the coming display
+ * frame, so the loop's step in that frame would only draw over it unseen
+ * and keep the first frame waiting for a second draw.
+ */
+let drawnForComingFrame = false;
 
 function frame(): void {
   const started = performance.now();
@@ -296,7 +314,24 @@ function frame(): void {
 function animate(): void {
   if (!looping) return;
   requestAnimationFrame(animate);
+  if (drawnForComingFrame) {
+    drawnForComingFrame = false;
+    return;
+  }
   frame();
+}
+
+/**
+ * The loop's start: the first frame is drawn at once, at the end of the
+ * start-up task, and shows in the coming display frame. The timed moves
+ * (the ten thousand tumbles among them) take their first step with the next
+ * drawn frame, so the task, and the paint waiting for it, ends with the draw.
+ */
+function startLoop(): void {
+  if (!looping) return;
+  requestAnimationFrame(animate);
+  render();
+  drawnForComingFrame = true;
 }
 
 // ---------------------------------------------------------------- test and benchmark hook
@@ -324,7 +359,8 @@ declare global {
 }
 
 function installHook(): void {
-  const numberOf = new Map(cubes.map((cube, i) => [cube, i]));
+  // built on first use: ten thousand entries would cost the start-up task for a test's question
+  let numberOf: Map<Cube, number> | undefined;
   window.__paintToy = {
     state: () => ({
       isPainted, radius, theta,
@@ -333,7 +369,10 @@ function installHook(): void {
       drawn: field.drawn(),
     }),
     positions: (from = 0, to = cubes.length) => cubes.slice(from, to).map((c): [number, number, number] => [c.position.x, c.position.y, c.position.z]),
-    gathered: () => tmpCubes.map((cube) => numberOf.get(cube)!),
+    gathered: () => {
+      const numbers = (numberOf ??= new Map(cubes.map((cube, i) => [cube, i])));
+      return tmpCubes.map((cube) => numbers.get(cube)!);
+    },
     pause() {
       looping = false;
       manualTime = manualTime ?? performance.now();
@@ -370,7 +409,7 @@ function start(): void {
   // the first frame last: it shows once this task ends, so nothing else waits after it
   looping = window.__paintToyPaused !== true;
   if (!looping) manualTime = performance.now();
-  animate();
+  startLoop();
   const formFragment = () => {
     if (fragmentText(location.hash)) triggerClick(goButton());
   };
