@@ -14,6 +14,7 @@ import { privacyPromptInShell, shellCodeForConsentGate } from './scripts/vite/pr
 import { staticAssets } from './scripts/vite/static-assets.ts';
 import { watModules } from './scripts/vite/wat.ts';
 import { webManifest } from './scripts/vite/web-manifest.ts';
+import { pageChunks } from './scripts/vite/page-chunks.ts';
 
 const input: Record<string, string> = { shell: resolve(ROOT, 'index.html') };
 for (const file of [...widgetPages, ...runtimePages, ...benchPages]) input[file.replace(/\.html$/, '')] = resolve(ROOT, file);
@@ -34,6 +35,7 @@ export default defineConfig({
       input,
       output: {
         entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+        codeSplitting: { includeDependenciesRecursively: false, groups: pageChunks },
       },
     },
   },

@@ -37,6 +37,17 @@ export function installClock() {
     },
     true,
   );
+  // each frame says its first contentful paint, so that a figure needs no
+  // evaluation in a frame that is still loading (see `framePaint`)
+  if (window.top !== window) {
+    new PerformanceObserver((list, observer) => {
+      const e = list.getEntriesByName('first-contentful-paint')[0];
+      if (!e) return;
+      observer.disconnect();
+      // (the literal: this function runs in the page, without this module's names)
+      console.debug(`tavrenko-bench:frame-fcp:${window.name}|${location.pathname}|${performance.timeOrigin + e.startTime}`);
+    }).observe({ type: 'paint', buffered: true });
+  }
   // the worker says when its offline copy of the app is complete
   if (window.top === window && navigator.serviceWorker) {
     navigator.serviceWorker.addEventListener('message', (e) => {
@@ -150,6 +161,28 @@ export async function firstContentfulPaint(frame, timeout = 30_000) {
     { timeout, polling: 10 },
   );
   return timeFrom(await handle.jsonValue(), 'first contentful paint');
+}
+
+/**
+ * The absolute time of the first contentful paint of the frame named `name`
+ * whose document path ends with `suffix`, as the frame says it on the console
+ * (`installClock`): ask before the tap that opens it. Nothing is evaluated in
+ * the frame, which would put the driver's own script into it as it loads.
+ * @param {import('playwright-core').Page} page
+ * @param {string} suffix
+ * @param {string} name
+ * @param {number} [timeout]
+ * @returns {Promise<number>}
+ */
+export async function framePaint(page, suffix, name, timeout = 30_000) {
+  const prefix = `${SIGNAL}:frame-fcp:`;
+  const said = (/** @type {string} */ text) => {
+    if (!text.startsWith(prefix)) return null;
+    const [frame, path, at] = text.slice(prefix.length).split('|');
+    return frame === name && path?.endsWith(suffix) ? Number(at) : null;
+  };
+  const msg = await page.waitForEvent('console', { predicate: (m) => said(m.text()) !== null, timeout });
+  return timeFrom(said(msg.text()), 'first contentful paint');
 }
 
 /** The frame (not detached) whose document path ends with `suffix`, and, when given, whose name is `name`. */

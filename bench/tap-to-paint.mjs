@@ -4,7 +4,7 @@
 // (through the web-page window), a strip tile, a feed card. Beside each, a
 // bare Preact page opened in the same run as a window of its own: what the
 // user compares a window with is a plain page, not one inside another.
-import { clearTap, firstContentfulPaint, lastTap, waitForFrame } from './clock.mjs';
+import { clearTap, framePaint, lastTap, waitForFrame } from './clock.mjs';
 import { closeTop as closeWindow, returningHome } from './home-session.mjs';
 
 const MENU = ['视频', '最新', '排行', '好玩'];
@@ -56,23 +56,31 @@ async function closeTop(page, name) {
  * @param {import('playwright-core').Page} page
  */
 async function webWindowPaint(page) {
-  const hostFrame = await waitForFrame(page, '/pages/html/html.html', WEB_WINDOW);
-  const hostPaint = await firstContentfulPaint(hostFrame);
-  const showsPage = await hostFrame.evaluate(() => Boolean(document.querySelector('iframe[name=address_list_page]')));
-  if (!showsPage) return hostPaint;
-  const inner = await waitForFrame(page, '.html', 'address_list_page');
-  return firstContentfulPaint(inner);
+  const shown = framePaint(page, '.html', 'address_list_page');
+  shown.catch(() => undefined); // a window with a message of its own never says it
+  const hostPaint = await framePaint(page, '/pages/html/html.html', WEB_WINDOW);
+  // asked of the shell's document: the window's own documents stay untouched while they load
+  const showsPage = await page.evaluate(
+    (name) => {
+      const window = /** @type {HTMLIFrameElement | null} */ (document.querySelector(`iframe[name="${name}"]`));
+      return Boolean(window?.contentDocument?.querySelector('iframe[name=address_list_page]'));
+    },
+    WEB_WINDOW,
+  );
+  return showsPage ? shown : hostPaint;
 }
 
 /**
  * @param {import('playwright-core').Page} page
  * @param {() => Promise<void>} tap
- * @param {() => Promise<number>} painted
+ * @param {() => Promise<number>} painted asked before the tap: the paint it waits for is said once
  */
 async function timedTap(page, tap, painted) {
   await clearTap(page);
+  const paint = painted();
+  paint.catch(() => undefined); // a failed tap is the error reported
   await tap();
-  const paintAt = await painted();
+  const paintAt = await paint;
   const tapAt = await lastTap(page);
   if (tapAt === null) throw new Error('the tap never reached the page');
   return paintAt - tapAt;
@@ -106,16 +114,12 @@ async function runAt(bench, rate, rounds) {
       times.bareWeb.push(await timedTap(page, () => home.locator('#bench-bare-web').tap(), () => webWindowPaint(page)));
       await settled(page);
       await closeTop(page, WEB_WINDOW);
-      times.bareWindow.push(
-        await timedTap(page, () => home.locator('#bench-bare-window').tap(), async () => firstContentfulPaint(await waitForFrame(page, `/${BARE}.html`, 'bench-bare'))),
-      );
+      times.bareWindow.push(await timedTap(page, () => home.locator('#bench-bare-window').tap(), () => framePaint(page, `/${BARE}.html`, 'bench-bare')));
       await settled(page);
       await closeTop(page, 'bench-bare');
     }
     const tile = home.locator('hoc-teacher-team-et .tile').nth(round % 3);
-    times.tile.push(
-      await timedTap(page, () => tile.tap(), async () => firstContentfulPaint(await waitForFrame(page, '/pages/jujixiangqing/jujixiangqing.html', 'jujixiangqing'))),
-    );
+    times.tile.push(await timedTap(page, () => tile.tap(), () => framePaint(page, '/pages/jujixiangqing/jujixiangqing.html', 'jujixiangqing')));
     await settled(page);
     await closeTop(page, 'jujixiangqing');
     // the feed lives in the web-page window ("最新"); its card opens the player
@@ -124,7 +128,7 @@ async function runAt(bench, rate, rounds) {
     await feed.waitForSelector('.card');
     await settled(page);
     times.feed.push(
-      await timedTap(page, () => feed.locator('.card').nth(round % 3).tap(), async () => firstContentfulPaint(await waitForFrame(page, '/pages/shipingbofang/shipingbofang.html', 'shipingbofang'))),
+      await timedTap(page, () => feed.locator('.card').nth(round % 3).tap(), () => framePaint(page, '/pages/shipingbofang/shipingbofang.html', 'shipingbofang')),
     );
     await settled(page);
     await closeTop(page, 'shipingbofang');

@@ -3,15 +3,12 @@
 // into the body, with nothing to render first. Remote documents and refused
 // addresses are drawn by the Preact part, loaded only for them.
 import { applyAppConfig } from '../engine/app-look';
-import '../engine/base.css';
 import { installBackKey } from '../engine/back-key';
 import { closeWin, pageParam } from '../windows';
 import { hasPage, pageUrl } from '../pages';
 import { classifySrc } from './classify';
 import { FIRST_RENDER_MARK } from '../first-render';
 import { noteWhenPageCannotStart } from '../page-start';
-import './webhost.css';
-import './remote-document.css';
 
 const src = pageParam().src;
 const target = classifySrc(src, hasPage);

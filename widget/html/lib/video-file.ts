@@ -19,6 +19,15 @@ import {
 } from 'mediabunny';
 import { NoEncoderError, hasVideoEncoder } from './video-save-errors';
 
+/**
+ * A frame that takes `pixels`' buffer over instead of copying it: the
+ * buffer is unusable afterwards. The option is newer than the DOM types.
+ */
+export function frameOwningPixels(pixels: Uint8Array | Uint8ClampedArray, init: VideoFrameBufferInit): VideoFrame {
+  const owning: VideoFrameBufferInit & { transfer: ArrayBuffer[] } = { ...init, transfer: [pixels.buffer as ArrayBuffer] };
+  return new VideoFrame(pixels, owning);
+}
+
 export interface SoundShape {
   sampleRate: number;
   numberOfChannels: number;
@@ -92,7 +101,15 @@ export class VideoFile {
     const { data } = this.canvas.getContext('2d')!.getImageData(0, 0, width, height);
     // RGBX frames with their colour space stated: the encoder converts them and labels the result truly
     // (a frame taken from a canvas element may come out labelled with the wrong matrix and range)
-    const sample = new VideoSample(data, { format: 'RGBX', codedWidth: width, codedHeight: height, timestamp, duration, colorSpace: { primaries: 'bt709', transfer: 'iec61966-2-1', matrix: 'rgb', fullRange: true } });
+    const frame = frameOwningPixels(data, {
+      format: 'RGBX',
+      codedWidth: width,
+      codedHeight: height,
+      timestamp: Math.round(timestamp * 1e6),
+      duration: Math.round(duration * 1e6),
+      colorSpace: { primaries: 'bt709', transfer: 'iec61966-2-1', matrix: 'rgb', fullRange: true },
+    });
+    const sample = new VideoSample(frame, { timestamp, duration });
     try {
       await this.video.add(sample);
     } finally {

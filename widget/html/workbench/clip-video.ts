@@ -3,20 +3,25 @@
 // with the sound played at that speed at its own pitch, as the player does.
 import { ALL_FORMATS, AudioSampleSink, BlobSource, Input, UrlSource, VideoSampleSink, type InputAudioTrack } from 'mediabunny';
 import { stretchSound, yieldToPage } from '../lib/time-stretch';
-import { VideoFile } from '../lib/video-file';
+import { VideoFile, frameOwningPixels } from '../lib/video-file';
 import { SaveRefusal, aborted } from '../lib/video-save-errors';
 import { SAVED_FRAME_RATE, UNREADABLE_MESSAGE, clipBounds, frameTimes, playerColourSpace, savedSize, type ClipRequest } from './clip-plan';
+
+/** Whether `actual` already says everything `wanted` does (then the frame needs no relabelling). */
+function labelledAs(actual: VideoColorSpace, wanted: VideoColorSpaceInit): boolean {
+  return actual.primaries === wanted.primaries && actual.transfer === wanted.transfer && actual.matrix === wanted.matrix && actual.fullRange === wanted.fullRange;
+}
 
 /**
  * The decoded frame under the colour space the page's player reads it with:
  * the decoder is told a default of its own for what the file leaves out.
  */
 async function asPlayed(frame: VideoFrame, colorSpace: VideoColorSpaceInit | null): Promise<VideoFrame> {
-  if (!colorSpace || !frame.format) return frame;
+  if (!colorSpace || !frame.format || labelledAs(frame.colorSpace, colorSpace)) return frame;
   const { width, height } = frame.visibleRect ?? { width: frame.codedWidth, height: frame.codedHeight };
   const pixels = new Uint8Array(frame.allocationSize());
   const layout = await frame.copyTo(pixels);
-  const relabelled = new VideoFrame(pixels, { format: frame.format, codedWidth: width, codedHeight: height, timestamp: frame.timestamp, layout, colorSpace });
+  const relabelled = frameOwningPixels(pixels, { format: frame.format, codedWidth: width, codedHeight: height, timestamp: frame.timestamp, layout, colorSpace });
   frame.close();
   return relabelled;
 }
