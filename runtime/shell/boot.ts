@@ -10,7 +10,7 @@ import { makeStartWindowAhead } from './start-window';
 /** Said on the document once the shell answers the prompt (consent-gate.js listens). */
 const SHELL_STARTED = 'tavrenko:shell-started';
 
-// brought in while the document is still parsed: the stack's container comes first
+// a first start's paint (or the gate's longest wait) may come before the document is parsed to its end: the stack's container first
 if (document.readyState === 'loading') await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }));
 const awaitingConsent = document.documentElement.classList.contains('awaiting-consent');
 // nothing to answer first: the start page loads while the shell's code does
